@@ -1,0 +1,53 @@
+import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { useState } from "react";
+import { StyleSheet } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+import { LINKING } from "./linking";
+import type { RootStackParamList, RouteName } from "./navigation";
+import { ROUTES } from "./routes";
+import { DEFAULT_SERVICES, type Services, ServicesProvider } from "./services";
+import { DialogLayer } from "./widgets/DialogLayer";
+import { FontsProvider } from "./widgets/FontsReady";
+import { COLORS } from "./widgets/theme";
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const ROUTE_ENTRIES = Object.entries(ROUTES) as [RouteName, (typeof ROUTES)[RouteName]][];
+
+/** The app root: one main screen stack opening on the splash screen. */
+export function MyApp({ services = DEFAULT_SERVICES }: { services?: Services }) {
+  const [navigation] = useState(() => createNavigationContainerRef<RootStackParamList>());
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <FontsProvider>
+          <ServicesProvider services={services}>
+            <NavigationContainer ref={navigation} linking={LINKING} documentTitle={{ enabled: false }}>
+              <DialogLayer navigation={navigation}>
+                <Stack.Navigator
+                  initialRouteName="splash"
+                  screenOptions={{
+                    headerShown: false,
+                    contentStyle: { backgroundColor: COLORS.white },
+                  }}
+                >
+                  {ROUTE_ENTRIES.map(([name, route]) => (
+                    <Stack.Screen
+                      key={name}
+                      name={name}
+                      component={route.component}
+                      options={{ gestureEnabled: "gestureEnabled" in route ? route.gestureEnabled : true }}
+                    />
+                  ))}
+                </Stack.Navigator>
+              </DialogLayer>
+            </NavigationContainer>
+          </ServicesProvider>
+        </FontsProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,50 @@
+import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+import { useMainStack } from "../navigation";
+import { AssetImage } from "../widgets/AssetImage";
+import { PrimaryButton } from "../widgets/PrimaryButton";
+import { COLORS, FONTS } from "../widgets/theme";
+
+/** The welcome screen: the way into sign-up or login. */
+export function Bienvenido() {
+  const navigation = useMainStack();
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.hero} pointerEvents="none">
+        <AssetImage path="assets/icon/22.png" style={styles.heroImage} resizeMode="contain" />
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title} role="heading">
+          ¡Bienvenido!
+        </Text>
+        <View style={styles.gap} />
+        <Text style={styles.text}>
+          Descubre cómo puedes aprovechar al máximo cada experiencia con nuestros increibles
+          servicios.
+        </Text>
+        <View style={styles.buttons}>
+          <PrimaryButton label="Crear Cuenta" onPress={() => navigation.push("CrearCuenta")} />
+          <PrimaryButton label="Iniciar Sesión" onPress={() => navigation.push("InicioSesion")} />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  hero: { position: "absolute", left: 40, top: 90, width: 300, padding: 70 },
+  heroImage: { width: 160, height: 160 },
+  content: { flexGrow: 1, alignItems: "center", paddingHorizontal: 24, paddingVertical: 32 },
+  title: { fontFamily: FONTS.semiBold, fontSize: 30, color: COLORS.black, textAlign: "center" },
+  gap: { flex: 1, minHeight: 260 },
+  text: {
+    fontFamily: FONTS.medium,
+    fontSize: 16,
+    color: COLORS.black,
+    textAlign: "center",
+    lineHeight: 23,
+    marginBottom: 24,
+  },
+  buttons: { gap: 12, alignItems: "center" },
+});

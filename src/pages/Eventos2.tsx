@@ -1,0 +1,5 @@
+import { TopBar } from "../widgets/TopBar";
+
+export function Eventos2() {
+  return <TopBar title="Eventos" />;
+}

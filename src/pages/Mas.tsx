@@ -1,0 +1,5 @@
+import { TopBar } from "../widgets/TopBar";
+
+export function Mas() {
+  return <TopBar title="Más" />;
+}

@@ -1,0 +1,5 @@
+import { TopBar } from "../widgets/TopBar";
+
+export function Tarjeta() {
+  return <TopBar title="Tarjeta" />;
+}

@@ -1,0 +1,36 @@
+import { type ComponentType, lazy } from "react";
+import type { IconCode } from "../widgets/AppIcon";
+import { ICON } from "../widgets/iconCodes";
+import { Empresas } from "./Empresas";
+import { Inicio } from "./Inicio";
+import { Mas } from "./Mas";
+import { Tarjeta } from "./Tarjeta";
+
+export type HomeTab = {
+  label: string;
+  glyph: IconCode;
+  selectedGlyph: IconCode;
+  page: ComponentType;
+};
+
+// The calendar is heavy and only this page needs it: load it when the tab is first shown.
+const Eventos2 = lazy(() => import("./Eventos2").then((unit) => ({ default: unit.Eventos2 })));
+
+/** The five tabs of the main host, left to right. */
+export const HOME_TABS: readonly HomeTab[] = [
+  { label: "Inicio", glyph: ICON.INICIO, selectedGlyph: ICON.INICIO_SELECCIONADO, page: Inicio },
+  { label: "Tarjeta", glyph: ICON.TARJETA, selectedGlyph: ICON.TARJETA, page: Tarjeta },
+  {
+    label: "Comercios",
+    glyph: ICON.COMERCIOS,
+    selectedGlyph: ICON.COMERCIOS_SELECCIONADO,
+    page: Empresas,
+  },
+  { label: "Eventos", glyph: ICON.CALENDARIO, selectedGlyph: ICON.CALENDARIO, page: Eventos2 },
+  { label: "Más", glyph: ICON.MAS, selectedGlyph: ICON.MAS, page: Mas },
+];
+
+/** Left edge of the indicator bar, centred over tab `index` of a bar `width` wide. */
+export function indicadorIzquierda(width: number, index: number): number {
+  return (width / 5) * index + (width / 10 - 20);
+}

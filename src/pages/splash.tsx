@@ -1,0 +1,40 @@
+import { useEffect, useState } from "react";
+import { StyleSheet, View } from "react-native";
+import { useMainStack } from "../navigation";
+import { useFontsReady } from "../widgets/FontsReady";
+import { LogoAnimation } from "../widgets/LogoAnimation";
+import { COLORS } from "../widgets/theme";
+
+export const SPLASH_MS = 1200;
+
+/** White screen with the looping logo; after 1200 ms it gives its place to the welcome screen. */
+export function SplashScreen() {
+  const navigation = useMainStack();
+  const fontsReady = useFontsReady();
+  const [elapsed, setElapsed] = useState(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setElapsed(true), SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // The welcome screen is all text: it waits for the fonts so no fallback font flashes.
+  useEffect(() => {
+    if (elapsed && fontsReady) navigation.replace("Bienvenido");
+  }, [elapsed, fontsReady, navigation]);
+
+  return (
+    <View style={styles.screen} aria-label="Nuvex Plus" role="img">
+      <LogoAnimation size={150} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: COLORS.white,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+});

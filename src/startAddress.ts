@@ -1,0 +1,2 @@
+/** Phones always start at the first screen; nothing to do. */
+export function resetStartAddress(): void {}

@@ -1,0 +1,227 @@
+import type { NavigationContainerRefWithCurrent, ParamListBase } from "@react-navigation/native";
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from "react";
+import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from "react-native";
+import { backActionTarget, type DialogEntry, dialogReducer } from "./dialogStack";
+import { Snackbar } from "./Snackbar";
+import { COLORS } from "./theme";
+
+export type DialogHandle<R = unknown> = {
+  /** Removes exactly this entry; later calls do nothing. */
+  close(result?: R): void;
+  /** Removes this entry and runs the action in the same step (a push takes its place). */
+  replaceWith(action: () => void): void;
+  isOpen(): boolean;
+  /** Settles with the result when the entry is closed; undefined for a dismissal. */
+  closed: Promise<R | undefined>;
+};
+
+export type DialogPlacement = "center" | "bottom" | "fill";
+
+export type DialogOptions = {
+  dismissible?: boolean;
+  /** Colour behind the dialog; the toolkit's usual dimmed barrier by default. */
+  barrier?: string;
+  placement?: DialogPlacement;
+  /** Length of the opening and closing fade of the backdrop and content. */
+  transitionMs?: number;
+  /** Text a screen reader announces for the backdrop. */
+  backdropLabel?: string;
+};
+
+type Entry = DialogEntry & {
+  render: (handle: DialogHandle<never>) => ReactNode;
+  handle: DialogHandle<never>;
+  barrier: string;
+  placement: DialogPlacement;
+  transitionMs: number;
+  backdropLabel: string;
+};
+
+type SnackbarMessage = { id: number; text: string; bottomInset: number };
+
+type Dialogs = {
+  push<R>(render: (handle: DialogHandle<R>) => ReactNode, options?: DialogOptions): DialogHandle<R>;
+  showSnackbar(text: string, bottomInset: number): void;
+};
+
+const DialogContext = createContext<Dialogs | null>(null);
+
+/** Bottom inset for message bars shown from a page (the tab bar's height inside the host). */
+export const SnackbarInsetContext = createContext(0);
+
+type LayerProps = {
+  navigation: NavigationContainerRefWithCurrent<ParamListBase>;
+  children: ReactNode;
+};
+
+/** Dialogs, the loading overlay and the message bar, drawn above every screen and the tab bar. */
+export function DialogLayer({ navigation, children }: LayerProps) {
+  const [stack, dispatch] = useReducer(dialogReducer<Entry>, []);
+  const [snackbar, setSnackbar] = useState<SnackbarMessage | null>(null);
+  const nextId = useRef(1);
+  const stackRef = useRef(stack);
+  stackRef.current = stack;
+
+  const push = useCallback(
+    <R,>(render: (handle: DialogHandle<R>) => ReactNode, options: DialogOptions = {}) => {
+      const id = nextId.current++;
+      const transitionMs = options.transitionMs ?? 150;
+      let open = true;
+      let settle: (result: R | undefined) => void = () => undefined;
+      const closed = new Promise<R | undefined>((resolve) => {
+        settle = resolve;
+      });
+      const finish = (result: R | undefined) => {
+        if (!open) return false;
+        open = false;
+        settle(result);
+        return true;
+      };
+      const handle: DialogHandle<R> = {
+        close(result) {
+          if (!finish(result)) return;
+          dispatch({ type: "closing", id });
+          setTimeout(() => dispatch({ type: "remove", id }), transitionMs);
+        },
+        replaceWith(action) {
+          if (!finish(undefined)) return;
+          dispatch({ type: "remove", id });
+          action();
+        },
+        isOpen: () => open,
+        closed,
+      };
+      const entry: Entry = {
+        id,
+        dismissible: options.dismissible ?? true,
+        owner: navigation.isReady() ? navigation.getCurrentRoute()?.key : undefined,
+        closing: false,
+        render: render as Entry["render"],
+        handle: handle as DialogHandle<never>,
+        barrier: options.barrier ?? COLORS.barrier,
+        placement: options.placement ?? "center",
+        transitionMs,
+        backdropLabel: options.backdropLabel ?? "Cerrar diálogo",
+      };
+      dispatch({ type: "push", entry });
+      return handle;
+    },
+    [navigation],
+  );
+
+  const showSnackbar = useCallback((text: string, bottomInset: number) => {
+    setSnackbar({ id: nextId.current++, text, bottomInset });
+  }, []);
+
+  useEffect(
+    () =>
+      navigation.addListener("state", () => {
+        const current = navigation.getCurrentRoute()?.key;
+        for (const entry of stackRef.current) {
+          if (entry.owner !== undefined && entry.owner !== current) entry.handle.close();
+        }
+        dispatch({ type: "ownerLeft", current });
+      }),
+    [navigation],
+  );
+
+  // Registered while dialogs are shown, so it runs before the navigator's own handler.
+  const hasDialogs = stack.length > 0;
+  useEffect(() => {
+    if (!hasDialogs) return;
+    const subscription = BackHandler.addEventListener("hardwareBackPress", () => {
+      const target = backActionTarget(stackRef.current);
+      if (target === "none") return false;
+      if (target !== "swallow") {
+        stackRef.current.find((entry) => entry.id === target)?.handle.close();
+      }
+      return true;
+    });
+    return () => subscription.remove();
+  }, [hasDialogs]);
+
+  const api = useMemo<Dialogs>(() => ({ push, showSnackbar }), [push, showSnackbar]);
+
+  return (
+    <DialogContext.Provider value={api}>
+      {children}
+      {stack.map((entry) => (
+        <DialogFrame key={entry.id} entry={entry} />
+      ))}
+      {snackbar !== null && (
+        <Snackbar
+          key={snackbar.id}
+          text={snackbar.text}
+          bottomInset={snackbar.bottomInset}
+          onHidden={() => setSnackbar((now) => (now?.id === snackbar.id ? null : now))}
+        />
+      )}
+    </DialogContext.Provider>
+  );
+}
+
+function DialogFrame({ entry }: { entry: Entry }) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: entry.closing ? 0 : 1,
+      duration: entry.transitionMs,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: true,
+    }).start();
+  }, [entry.closing, entry.transitionMs, opacity]);
+
+  return (
+    <Animated.View
+      style={[StyleSheet.absoluteFill, styles.frame, { opacity }]}
+      pointerEvents={entry.closing ? "none" : "auto"}
+    >
+      <Pressable
+        style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrier }]}
+        onPress={entry.dismissible ? () => entry.handle.close() : undefined}
+        accessible={entry.dismissible}
+        aria-label={entry.dismissible ? entry.backdropLabel : undefined}
+        role={entry.dismissible ? "button" : undefined}
+      />
+      <View style={[StyleSheet.absoluteFill, PLACEMENT[entry.placement]]} pointerEvents="box-none">
+        {entry.render(entry.handle)}
+      </View>
+    </Animated.View>
+  );
+}
+
+const PLACEMENT = StyleSheet.create({
+  center: { alignItems: "center", justifyContent: "center", padding: 24 },
+  bottom: { justifyContent: "flex-end" },
+  fill: {},
+});
+
+const styles = StyleSheet.create({
+  frame: { zIndex: 1000 },
+});
+
+/** The dialog layer; every screen opens its dialogs and message bars through it. */
+export function useDialogs() {
+  const dialogs = useContext(DialogContext);
+  const inset = useContext(SnackbarInsetContext);
+  if (dialogs === null) throw new Error("useDialogs needs a DialogLayer above it");
+  return useMemo(
+    () => ({
+      push: dialogs.push,
+      showSnackbar: (text: string) => dialogs.showSnackbar(text, inset),
+    }),
+    [dialogs, inset],
+  );
+}
+
+export type DialogsApi = ReturnType<typeof useDialogs>;

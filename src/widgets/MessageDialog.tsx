@@ -1,0 +1,75 @@
+import type { ReactNode } from "react";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import type { DialogHandle, DialogsApi } from "./DialogLayer";
+import { COLORS, FONTS, RADII } from "./theme";
+
+export type DialogButton = {
+  label: string;
+  /** Runs instead of the standard action, which only closes the dialog. */
+  onPress?: (handle: DialogHandle) => void;
+};
+
+export type MessageDialogContent = {
+  title: string;
+  content: ReactNode;
+  buttons: readonly DialogButton[];
+};
+
+/** The message dialog: a title, a content and the buttons in a row at the bottom edge. */
+export function showMessageDialog(dialogs: DialogsApi, message: MessageDialogContent): DialogHandle {
+  return dialogs.push<unknown>((handle) => <MessageDialog handle={handle} {...message} />);
+}
+
+function MessageDialog({ handle, title, content, buttons }: MessageDialogContent & { handle: DialogHandle }) {
+  return (
+    <View style={styles.dialog} role="alertdialog" aria-modal aria-label={title}>
+      <Text style={styles.title} role="heading">
+        {title}
+      </Text>
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        {typeof content === "string" ? <Text style={styles.content}>{content}</Text> : content}
+      </ScrollView>
+      <View style={styles.buttons}>
+        {buttons.map((button) => (
+          <Pressable
+            key={button.label}
+            role="button"
+            aria-label={button.label}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            onPress={() => (button.onPress ? button.onPress(handle) : handle.close())}
+          >
+            <Text style={styles.buttonText}>{button.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: {
+    backgroundColor: COLORS.white,
+    borderRadius: RADII.dialog,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 12,
+    width: "100%",
+    maxWidth: 360,
+    maxHeight: "85%",
+  },
+  title: { fontFamily: FONTS.semiBold, fontSize: 20, color: COLORS.black, marginBottom: 12 },
+  body: { flexGrow: 0 },
+  bodyContent: { paddingBottom: 8 },
+  content: { fontFamily: FONTS.medium, fontSize: 15, color: COLORS.black, lineHeight: 21 },
+  buttons: { flexDirection: "row", justifyContent: "flex-end", gap: 8, marginTop: 8 },
+  button: {
+    minWidth: 64,
+    minHeight: 44,
+    paddingHorizontal: 12,
+    borderRadius: RADII.button,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  pressed: { backgroundColor: "#EEEEEE" },
+  buttonText: { fontFamily: FONTS.semiBold, fontSize: 15, color: COLORS.black },
+});
