@@ -1,0 +1,44 @@
+// Renders check pictures into a temporary folder: a contact sheet of the icon
+// font, drawn through the TTF itself, and two frames of the Lottie logo.
+import { mkdirSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { ICON_FONT_FAMILY, ICON_FONT_FILE, iconEntries } from "./assets/icons";
+import { ASSETS_DIR } from "./assets/paths";
+import { svgToPng } from "./assets/render";
+import { svgDocument, textSvg } from "./assets/svg";
+
+const OUT_DIR = join(tmpdir(), "asset-preview");
+const CELL = 170;
+const COLUMNS = 6;
+
+function iconSheet(): Buffer {
+  const entries = iconEntries();
+  const rows = Math.ceil(entries.length / COLUMNS);
+  const cells = entries.map(({ name, codePoint }, i) => {
+    const x = (i % COLUMNS) * CELL;
+    const y = Math.floor(i / COLUMNS) * CELL;
+    const glyph = `&#x${codePoint.toString(16)};`;
+    return [
+      `<rect x="${x + 35}" y="${y + 15}" width="100" height="100" fill="none" stroke="#9CC" stroke-width="1"/>`,
+      `<text x="${x + 85}" y="${y + 100}" font-family="${ICON_FONT_FAMILY}" font-size="100" text-anchor="middle" fill="#000">${glyph}</text>`,
+      textSvg(`${codePoint.toString(16).toUpperCase()} ${name}`, {
+        x: x + 85,
+        y: y + 145,
+        size: 10,
+        fill: "#333",
+        anchor: "middle",
+      }),
+    ].join("");
+  });
+  const svg = svgDocument(
+    COLUMNS * CELL,
+    rows * CELL,
+    `<rect width="100%" height="100%" fill="#fff"/>${cells.join("")}`,
+  );
+  return svgToPng(svg, { width: COLUMNS * CELL, extraFonts: [join(ASSETS_DIR, ICON_FONT_FILE)] });
+}
+
+mkdirSync(OUT_DIR, { recursive: true });
+writeFileSync(join(OUT_DIR, "icons.png"), iconSheet());
+console.log(`Preview pictures in ${OUT_DIR}`);

@@ -1,0 +1,28 @@
+// Code points of the app's icon font, assets/fonts/AppIconFont.ttf.
+
+export const ICON = {
+  TELEFONO: 0xe800,
+  ESTADO: 0xe801,
+  PERSONA: 0xe804,
+  APELLIDOS: 0xe805,
+  MUNDO: 0xe808,
+  CAMARA: 0xe80a,
+  PRIVACIDAD: 0xe80c,
+  CALENDARIO: 0xe80e,
+  CELULAR: 0xe80f,
+  CONTACTO: 0xe810,
+  CIUDAD: 0xe813,
+  COMERCIOS: 0xe815,
+  INICIO: 0xe816,
+  INSTAGRAM: 0xe817,
+  WEB: 0xe818,
+  DIRECCION: 0xe819,
+  MAS: 0xe81a,
+  TERMINOS: 0xe81b,
+  BENEFICIO: 0xe81c,
+  CORREO: 0xe81d,
+  TARJETA: 0xe81e,
+  COMERCIOS_SELECCIONADO: 0xe81f,
+  INICIO_SELECCIONADO: 0xe820,
+  FICHA: 0xe823,
+} as const;
