@@ -23,7 +23,11 @@ export function MyApp({ services = DEFAULT_SERVICES }: { services?: Services }) 
       <SafeAreaProvider>
         <FontsProvider>
           <ServicesProvider services={services}>
-            <NavigationContainer ref={navigation} linking={LINKING} documentTitle={{ enabled: false }}>
+            <NavigationContainer
+              ref={navigation}
+              linking={LINKING}
+              documentTitle={{ enabled: false }}
+            >
               <DialogLayer navigation={navigation}>
                 <Stack.Navigator
                   initialRouteName="splash"
@@ -37,7 +41,9 @@ export function MyApp({ services = DEFAULT_SERVICES }: { services?: Services }) 
                       key={name}
                       name={name}
                       component={route.component}
-                      options={{ gestureEnabled: "gestureEnabled" in route ? route.gestureEnabled : true }}
+                      options={{
+                        gestureEnabled: "gestureEnabled" in route ? route.gestureEnabled : true,
+                      }}
                     />
                   ))}
                 </Stack.Navigator>

@@ -2,7 +2,7 @@
 // (EXPO_PUBLIC_*), with the programme's own values as defaults. A bad value
 // throws here, so a misconfigured build fails at start instead of later.
 
-function text(name: string, raw: string | undefined, fallback: string): string {
+function text(_name: string, raw: string | undefined, fallback: string): string {
   if (raw === undefined || raw === "") return fallback;
   return raw;
 }

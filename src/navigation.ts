@@ -43,8 +43,7 @@ export type RootStackParamList = { [K in RouteName]: undefined };
 /** Screens that only make sense inside a session; a path to them without one leads to the welcome screen. */
 export const MEMBER_ROUTES: ReadonlySet<RouteName> = new Set(
   ROUTE_NAMES.filter(
-    (name) =>
-      !["splash", "Bienvenido", "InicioSesion", "CrearCuenta"].includes(name),
+    (name) => !["splash", "Bienvenido", "InicioSesion", "CrearCuenta"].includes(name),
   ),
 );
 

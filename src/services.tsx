@@ -27,7 +27,13 @@ export const DEFAULT_SERVICES: Services = {
 
 const ServicesContext = createContext<Services>(DEFAULT_SERVICES);
 
-export function ServicesProvider({ services, children }: { services: Services; children: ReactNode }) {
+export function ServicesProvider({
+  services,
+  children,
+}: {
+  services: Services;
+  children: ReactNode;
+}) {
   return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
 }
 

@@ -1,18 +1,25 @@
 import type { NavigationAction } from "@react-navigation/native";
 import { usePreventRemove } from "@react-navigation/native";
 import { Suspense, useEffect, useRef, useState } from "react";
-import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useMainStack } from "../navigation";
 import { AppIcon } from "../widgets/AppIcon";
 import { SnackbarInsetContext } from "../widgets/DialogLayer";
 import { COLORS, FONTS } from "../widgets/theme";
-import { HOME_TABS, indicadorIzquierda } from "./homeTabs";
+import { HOME_TABS, type HomeTab, indicadorIzquierda } from "./homeTabs";
 
 const TAB_BAR_HEIGHT = 60;
 
-/** The main tab host: five pages, only the shown one exists; going back is refused. */
-export function homescreen() {
+function HomeScreen({ tabs = HOME_TABS }: { tabs?: readonly HomeTab[] }) {
   const navigation = useMainStack();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -37,7 +44,7 @@ export function homescreen() {
     }).start();
   }, [indicator, width, _indiceSeleccionado]);
 
-  const tab = HOME_TABS[_indiceSeleccionado] ?? HOME_TABS[0];
+  const tab = tabs[_indiceSeleccionado] ?? tabs[0];
   const Page = tab?.page;
   const barHeight = TAB_BAR_HEIGHT + insets.bottom;
 
@@ -48,8 +55,11 @@ export function homescreen() {
           <Suspense fallback={<View style={styles.page} />}>{Page && <Page />}</Suspense>
         </View>
       </SnackbarInsetContext.Provider>
-      <View style={[styles.bar, { height: barHeight, paddingBottom: insets.bottom }]} role="tablist">
-        {HOME_TABS.map((entry, index) => {
+      <View
+        style={[styles.bar, { height: barHeight, paddingBottom: insets.bottom }]}
+        role="tablist"
+      >
+        {tabs.map((entry, index) => {
           const selected = index === _indiceSeleccionado;
           return (
             <Pressable
@@ -94,3 +104,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.black,
   },
 });
+
+/** The main tab host: five pages, only the shown one exists; going back is refused. */
+export { HomeScreen as homescreen };

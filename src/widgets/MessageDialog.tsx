@@ -16,11 +16,19 @@ export type MessageDialogContent = {
 };
 
 /** The message dialog: a title, a content and the buttons in a row at the bottom edge. */
-export function showMessageDialog(dialogs: DialogsApi, message: MessageDialogContent): DialogHandle {
+export function showMessageDialog(
+  dialogs: DialogsApi,
+  message: MessageDialogContent,
+): DialogHandle {
   return dialogs.push<unknown>((handle) => <MessageDialog handle={handle} {...message} />);
 }
 
-function MessageDialog({ handle, title, content, buttons }: MessageDialogContent & { handle: DialogHandle }) {
+function MessageDialog({
+  handle,
+  title,
+  content,
+  buttons,
+}: MessageDialogContent & { handle: DialogHandle }) {
   return (
     <View style={styles.dialog} role="alertdialog" aria-modal aria-label={title}>
       <Text style={styles.title} role="heading">

@@ -14,7 +14,9 @@ export function Snackbar({ text, bottomInset, onHidden }: Props) {
     const show = Animated.timing(opacity, { toValue: 1, duration: 150, useNativeDriver: true });
     show.start();
     const timer = setTimeout(() => {
-      Animated.timing(opacity, { toValue: 0, duration: 150, useNativeDriver: true }).start(onHidden);
+      Animated.timing(opacity, { toValue: 0, duration: 150, useNativeDriver: true }).start(
+        onHidden,
+      );
     }, SNACKBAR_MS);
     return () => {
       show.stop();

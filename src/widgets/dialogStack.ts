@@ -31,9 +31,7 @@ export function dialogReducer<E extends DialogEntry>(
     case "ownerLeft":
       // Dialogs belong to the screen under them: when another screen comes on top
       // (browser back, a reset), they must not float over it.
-      return stack.filter(
-        (entry) => entry.owner === undefined || entry.owner === action.current,
-      );
+      return stack.filter((entry) => entry.owner === undefined || entry.owner === action.current);
   }
 }
 

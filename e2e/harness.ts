@@ -1,0 +1,156 @@
+import { execFileSync } from "node:child_process";
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { type Browser, chromium, type Page } from "playwright-core";
+import { startServer } from "../server/app";
+
+const ROOT = path.resolve(__dirname, "..");
+export const SCREENS_DIR = path.join(ROOT, "e2e", "screens");
+
+/** Debian's Chromium, from the CHROMIUM_PATH setting or the PATH. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH=${configured} does not exist`);
+    return configured;
+  }
+  for (const name of ["chromium", "chromium-browser"]) {
+    try {
+      return execFileSync("which", [name], { encoding: "utf8" }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error(
+    "Chromium not found: install Debian's package (apt-get install -y chromium) or set CHROMIUM_PATH",
+  );
+}
+
+export type Stack = {
+  url: string;
+  browser: Browser;
+  close(): Promise<void>;
+  /** Stops only the member service (the browser stays), to test a lost connection. */
+  stopService(): Promise<void>;
+};
+
+/** The member-service stand-in on a free loopback port with a fresh database, serving the
+ * exported web build, and a headless Chromium. */
+export async function startStack(): Promise<Stack> {
+  const webDir = path.resolve(ROOT, process.env.WEB_DIST ?? "dist");
+  if (!existsSync(path.join(webDir, "index.html"))) {
+    throw new Error(`No web build in ${webDir}: run npm run export:web first`);
+  }
+  const dataDir = mkdtempSync(path.join(tmpdir(), "nuvex-e2e-"));
+  let server: Awaited<ReturnType<typeof startServer>> | null = await startServer({
+    host: "127.0.0.1",
+    port: 0,
+    dataDir,
+    webDir,
+  });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update"],
+  });
+  const stopService = async () => {
+    await server?.close();
+    server = null;
+  };
+  return {
+    url: server.url,
+    browser,
+    stopService,
+    async close() {
+      await browser.close();
+      await stopService();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export type AppPage = {
+  page: Page;
+  /** Fails when the page threw or wrote a console error. */
+  assertNoErrors(): void;
+  close(): Promise<void>;
+};
+
+export type OpenOptions = { width?: number; height?: number; path?: string };
+
+/** A phone-sized touch page on the app, collecting every page and console error. */
+export async function openApp(stack: Stack, options: OpenOptions = {}): Promise<AppPage> {
+  const context = await stack.browser.newContext({
+    viewport: { width: options.width ?? 390, height: options.height ?? 844 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    locale: "es-MX",
+    permissions: ["clipboard-read", "clipboard-write"],
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(`pageerror: ${error.message}`));
+  page.on("console", (message) => {
+    if (message.type() === "error" && !isKnownNoise(message.text())) {
+      errors.push(`console.error: ${message.text()}`);
+    }
+  });
+  await page.goto(stack.url + (options.path ?? "/"));
+  return {
+    page,
+    assertNoErrors() {
+      if (errors.length > 0) throw new Error(`The page reported errors:\n${errors.join("\n")}`);
+    },
+    close: () => context.close(),
+  };
+}
+
+/** A lost connection makes the browser log the failed request itself; the app handles it. */
+function isKnownNoise(text: string): boolean {
+  return /Failed to load resource: net::ERR_CONNECTION_REFUSED/.test(text);
+}
+
+/** Saves `e2e/screens/<name>.png` (viewport size in the name when not the phone default). */
+export async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(SCREENS_DIR, { recursive: true });
+  const size = page.viewportSize();
+  const suffix =
+    size && !(size.width === 390 && size.height === 844) ? `@${size.width}x${size.height}` : "";
+  await page.screenshot({ path: path.join(SCREENS_DIR, `${name}${suffix}.png`) });
+}
+
+/** Waits out the splash and lands on the welcome screen. */
+export async function pasarBienvenida(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Iniciar Sesión" }).waitFor({ timeout: 15000 });
+}
+
+/** Logs a member in from the welcome screen and waits for the tab host. */
+export async function iniciarSesion(page: Page, numero: string): Promise<void> {
+  await pasarBienvenida(page);
+  await page.getByRole("button", { name: "Iniciar Sesión" }).click();
+  await page.getByLabel("Celular").fill(numero);
+  await page.getByRole("button", { name: "Continuar" }).click();
+  await page.getByRole("tablist").waitFor({ timeout: 15000 });
+}
+
+/** Runs `body` with a fresh page and always closes it, saving a screenshot on failure. */
+export async function withApp(
+  stack: Stack,
+  name: string,
+  body: (app: AppPage) => Promise<void>,
+  options: OpenOptions = {},
+): Promise<void> {
+  const app = await openApp(stack, options);
+  try {
+    await body(app);
+    app.assertNoErrors();
+  } catch (error) {
+    await shot(app.page, `FAILED-${name}`).catch(() => undefined);
+    throw error;
+  } finally {
+    await app.close();
+  }
+}
+
+export { ROOT };

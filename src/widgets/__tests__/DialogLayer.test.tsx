@@ -1,0 +1,98 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { useState } from "react";
+import { Pressable, Text, View } from "react-native";
+import { renderScreen } from "../../testing/setup";
+import { type DialogHandle, useDialogs } from "../DialogLayer";
+import { showMessageDialog } from "../MessageDialog";
+import { showLoadingDialog } from "../showLoadingDialog";
+
+let opened: DialogHandle | null = null;
+
+function Probe() {
+  const dialogs = useDialogs();
+  const [taps, setTaps] = useState(0);
+  return (
+    <View>
+      <Text>{`toques: ${taps}`}</Text>
+      <Pressable role="button" aria-label="contar" onPress={() => setTaps(taps + 1)} />
+      <Pressable
+        role="button"
+        aria-label="mensaje"
+        onPress={() => {
+          opened = showMessageDialog(dialogs, {
+            title: "Alerta",
+            content: "Texto del aviso",
+            buttons: [{ label: "OK" }],
+          });
+        }}
+      />
+      <Pressable
+        role="button"
+        aria-label="cargar"
+        onPress={() => {
+          opened = showLoadingDialog(dialogs);
+        }}
+      />
+    </View>
+  );
+}
+
+function setup() {
+  jest.useFakeTimers();
+  opened = null;
+  return renderScreen(<Probe />, { as: "InicioSesion" });
+}
+
+afterEach(() => jest.useRealTimers());
+
+function settle() {
+  act(() => jest.runOnlyPendingTimers());
+}
+
+describe("dialog layer", () => {
+  it("a tap outside the message dialog closes it and leaves the screen as it was", async () => {
+    setup();
+    fireEvent.press(screen.getByRole("button", { name: "contar" }));
+    fireEvent.press(screen.getByRole("button", { name: "mensaje" }));
+    expect(screen.getByText("Texto del aviso")).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Cerrar diálogo" }));
+    settle();
+    expect(screen.queryByText("Texto del aviso")).toBeNull();
+    expect(screen.getByText("toques: 1")).toBeTruthy();
+    await expect(opened?.closed).resolves.toBeUndefined();
+  });
+
+  it("the button's standard action closes the dialog", () => {
+    setup();
+    fireEvent.press(screen.getByRole("button", { name: "mensaje" }));
+    fireEvent.press(screen.getByRole("button", { name: "OK" }));
+    settle();
+    expect(screen.queryByText("Alerta")).toBeNull();
+  });
+
+  it("the loading overlay offers nothing to close it and stays until its opener closes it", () => {
+    setup();
+    fireEvent.press(screen.getByRole("button", { name: "cargar" }));
+    expect(screen.getByRole("progressbar", { name: "Cargando" })).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Cerrar diálogo" })).toBeNull();
+    settle();
+    expect(screen.getByRole("progressbar", { name: "Cargando" })).toBeTruthy();
+    act(() => opened?.close());
+    settle();
+    expect(screen.queryByRole("progressbar")).toBeNull();
+  });
+
+  it("closing a handle twice removes only its own entry", () => {
+    setup();
+    fireEvent.press(screen.getByRole("button", { name: "mensaje" }));
+    const first = opened;
+    fireEvent.press(screen.getByRole("button", { name: "cargar" }));
+    act(() => {
+      first?.close();
+      first?.close();
+    });
+    settle();
+    expect(screen.queryByText("Alerta")).toBeNull();
+    expect(screen.getByRole("progressbar", { name: "Cargando" })).toBeTruthy();
+  });
+});

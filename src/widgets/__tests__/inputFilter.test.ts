@@ -1,0 +1,24 @@
+import { DIGITS, filtrarEntrada, LETTERS } from "../inputFilter";
+
+type Case = [string, string, readonly RegExp[], number | undefined, string];
+
+describe("filtrarEntrada", () => {
+  it.each<Case>([
+    ["letters typed into a digits field are ignored", "55a12b", [DIGITS], 10, "5512"],
+    ["a pasted number keeps only its digits", "55-12 34", [DIGITS], 10, "551234"],
+    ["an eleventh digit is dropped", "12345678901", [DIGITS], 10, "1234567890"],
+    [
+      "the letters pattern drops accents, ñ and digits",
+      "Mérida ñu 3x",
+      [LETTERS],
+      undefined,
+      "Mrida u x",
+    ],
+    ["white space passes the letters pattern", "  ", [LETTERS], undefined, "  "],
+    ["no maximum accepts any length", "a".repeat(500), [LETTERS], undefined, "a".repeat(500)],
+    ["no filter keeps everything", "ana@correo.mx", [], undefined, "ana@correo.mx"],
+    ["the maximum applies after the filter", "1-2-3-4-5-6-7-8-9-0-1", [DIGITS], 9, "123456789"],
+  ])("%s", (_name, typed, filters, max, kept) => {
+    expect(filtrarEntrada(typed, filters, max)).toBe(kept);
+  });
+});
