@@ -1,0 +1,39 @@
+#!/usr/bin/env bash
+# Everything that must pass before a change lands, in order of speed.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1
+
+step() { printf '\n=== %s\n' "$*"; }
+
+step "Lint and format (Biome)"
+npx biome check .
+
+step "Type check (tsc, strict)"
+npx tsc --noEmit
+
+step "Unit and screen tests (Jest), UTC"
+TZ=UTC npx jest --ci
+
+step "Date rules again under Mexico City time"
+TZ=America/Mexico_City npx jest --ci src/member
+
+step "Member service tests (SQLite)"
+npm run --silent test:server
+
+if [ "${SKIP_POSTGRES:-0}" != "1" ]; then
+  step "Member service tests (PostgreSQL)"
+  bash scripts/with-postgres.sh npm run --silent test:server
+fi
+
+step "Member service load and crash checks"
+npm run --silent test:load
+
+step "Web export"
+npm run --silent export:web
+
+step "End-to-end tests (Chromium)"
+npm run --silent test:e2e
+
+step "Phone bundles (Android and iOS, Hermes)"
+npm run --silent export:phone
