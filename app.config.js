@@ -1,0 +1,49 @@
+// Store identifiers differ per deployment, so they are settings.
+const bundleId = process.env.APP_BUNDLE_ID ?? "mx.nuvexplus.app";
+const androidPackage = process.env.APP_ANDROID_PACKAGE ?? bundleId;
+
+/** @type {import("expo/config").ExpoConfig} */
+const config = {
+  name: "Nuvex Plus",
+  slug: "nuvex-plus",
+  version: "1.0.0",
+  orientation: "portrait",
+  userInterfaceStyle: "light",
+  backgroundColor: "#FFFFFF",
+  icon: "./assets/icon/appicon.png",
+  ios: {
+    bundleIdentifier: bundleId,
+    supportsTablet: false,
+    infoPlist: { CFBundleDevelopmentRegion: "es_MX", CFBundleLocalizations: ["es"] },
+  },
+  android: {
+    package: androidPackage,
+    adaptiveIcon: {
+      foregroundImage: "./assets/icon/adaptive-foreground.png",
+      backgroundColor: "#FFFFFF",
+    },
+  },
+  web: {
+    bundler: "metro",
+    output: "single",
+    name: "Nuvex Plus",
+    lang: "es",
+    favicon: "./assets/icon/favicon.png",
+  },
+  plugins: [
+    "expo-font",
+    "expo-asset",
+    "expo-web-browser",
+    [
+      "expo-splash-screen",
+      {
+        image: "./assets/icon/splash.png",
+        imageWidth: 150,
+        backgroundColor: "#FFFFFF",
+        resizeMode: "contain",
+      },
+    ],
+  ],
+};
+
+module.exports = config;
