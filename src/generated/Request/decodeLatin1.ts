@@ -5,7 +5,9 @@ const CHUNK = 4096;
 export function decodeLatin1(bytes: Uint8Array): string {
   let text = "";
   for (let start = 0; start < bytes.length; start += CHUNK) {
-    text += String.fromCharCode(...bytes.subarray(start, start + CHUNK));
+    // A typed array is a valid argument list for apply, and far faster than spreading it.
+    const chunk = bytes.subarray(start, start + CHUNK) as unknown as number[];
+    text += String.fromCharCode.apply(null, chunk);
   }
   return text;
 }

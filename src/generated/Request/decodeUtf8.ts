@@ -18,7 +18,7 @@ export function decodeUtf8(bytes: Uint8Array): string {
       units.push(codePoint);
     }
     if (units.length >= CHUNK) {
-      text += String.fromCharCode(...units);
+      text += String.fromCharCode.apply(null, units);
       units.length = 0;
     }
   };
@@ -78,5 +78,5 @@ export function decodeUtf8(bytes: Uint8Array): string {
     }
   }
   if (needed !== 0) emit(REPLACEMENT);
-  return text + String.fromCharCode(...units);
+  return text + String.fromCharCode.apply(null, units);
 }

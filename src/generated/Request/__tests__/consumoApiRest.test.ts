@@ -88,6 +88,14 @@ describe("loginWithPhoneNumber", () => {
       line: WELCOME,
     },
     {
+      name: 'error written "0" is no number 0: no success line',
+      answer: { status: 200, body: '{"estatus":"A","mensaje":"x","error":"0"}' },
+      expected: {
+        failure: 'RecordTypeError: Clave "error": se esperaba un entero, se recibió el texto "0"',
+      },
+      line: "Error durante el inicio de sesión: x",
+    },
+    {
       name: "a number as mensaje is printed as written",
       answer: { status: 200, body: '{"estatus":"B","mensaje":5.50}' },
       expected: {

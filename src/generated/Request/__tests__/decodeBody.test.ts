@@ -1,14 +1,17 @@
 import { TextDecoder as NodeTextDecoder } from "node:util";
 import { decodeBody, type TextDecoderClass } from "../decodeBody";
 import { decodeUtf8 } from "../decodeUtf8";
+import { BrowserTextDecoder } from "./fixtures/BrowserTextDecoder";
 
 const bytes = (...values: number[]) => Uint8Array.from(values);
 const UTF8 = "text/plain; charset=utf-8";
 
-// What each platform offers: a browser's full TextDecoder, Expo's UTF-8-only
-// one on phones (also the one Jest sees), and none at all on bare Hermes.
+// What each platform offers: a browser's TextDecoder (Latin-1 labels meaning
+// windows-1252), Node's, Expo's UTF-8-only one on phones (also the one Jest
+// sees), and none at all on bare Hermes.
 const PLATFORMS: [string, TextDecoderClass | undefined][] = [
-  ["a full TextDecoder", NodeTextDecoder],
+  ["a browser's TextDecoder", BrowserTextDecoder],
+  ["Node's TextDecoder", NodeTextDecoder],
   ["a UTF-8-only TextDecoder", globalThis.TextDecoder],
   ["no TextDecoder", undefined],
 ];
@@ -66,6 +69,12 @@ describe.each(PLATFORMS)("decodeBody with %s", (_platform, Decoder) => {
       text: "\u0080é",
     },
     {
+      name: "latin1",
+      contentType: "text/plain; charset=latin1",
+      input: bytes(0x80, 0x9f),
+      text: "\u0080\u009f",
+    },
+    {
       name: "US-ASCII",
       contentType: "text/plain; charset=US-ASCII",
       input: bytes(0x41, 0x80),
@@ -94,6 +103,7 @@ describe.each(PLATFORMS)("decodeBody with %s", (_platform, Decoder) => {
 
 describe("decodeBody with charsets only a full TextDecoder knows", () => {
   const CASES: [string, Uint8Array, string, string][] = [
+    ["windows-1252", bytes(0x80, 0xe9), "€é", "\u0080é"],
     ["windows-1251", bytes(0xcf, 0xf0), "Пр", "Ïð"],
     ["iso-8859-15", bytes(0xa4, 0xe9), "€é", "¤é"],
     ["utf-16le", bytes(0x4a, 0x00, 0xe9, 0x00), "Jé", "J\u0000é\u0000"],
@@ -103,7 +113,7 @@ describe("decodeBody with charsets only a full TextDecoder knows", () => {
     "decodes %s where it can, else reads ISO-8859-1",
     (charset, input, full, latin1) => {
       const contentType = `text/plain; charset=${charset}`;
-      expect(decodeBody(input, contentType, NodeTextDecoder)).toBe(full);
+      expect(decodeBody(input, contentType, BrowserTextDecoder)).toBe(full);
       expect(decodeBody(input, contentType, globalThis.TextDecoder)).toBe(latin1);
       expect(decodeBody(input, contentType, undefined)).toBe(latin1);
     },
