@@ -1,6 +1,7 @@
 // Renders check pictures into a temporary folder: a contact sheet of the icon
-// font, drawn through the TTF itself, and two frames of the Lottie logo.
-import { mkdirSync, writeFileSync } from "node:fs";
+// font, drawn through the TTF itself, and a montage of the pictures named on
+// the command line (paths under assets/).
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { ICON_FONT_FAMILY, ICON_FONT_FILE, iconEntries } from "./assets/icons";
@@ -39,6 +40,24 @@ function iconSheet(): Buffer {
   return svgToPng(svg, { width: COLUMNS * CELL, extraFonts: [join(ASSETS_DIR, ICON_FONT_FILE)] });
 }
 
+/** Lays the given asset pictures side by side, each scaled into a square cell. */
+function montage(paths: readonly string[], cell = 300): Buffer {
+  const columns = Math.min(paths.length, 4);
+  const rows = Math.ceil(paths.length / columns);
+  const images = paths.map((path, i) => {
+    const type = /\.jpe?g$/i.test(path) ? "jpeg" : "png";
+    const data = readFileSync(join(ASSETS_DIR, path)).toString("base64");
+    const x = (i % columns) * cell;
+    const y = Math.floor(i / columns) * cell;
+    return `<rect x="${x}" y="${y}" width="${cell}" height="${cell}" fill="${i % 2 ? "#ddd" : "#eee"}"/><image x="${x}" y="${y}" width="${cell}" height="${cell}" href="data:image/${type};base64,${data}"/>`;
+  });
+  return svgToPng(svgDocument(columns * cell, rows * cell, images.join("")), {
+    width: columns * cell,
+  });
+}
+
 mkdirSync(OUT_DIR, { recursive: true });
 writeFileSync(join(OUT_DIR, "icons.png"), iconSheet());
+const pictures = process.argv.slice(2);
+if (pictures.length > 0) writeFileSync(join(OUT_DIR, "montage.png"), montage(pictures));
 console.log(`Preview pictures in ${OUT_DIR}`);

@@ -10,7 +10,10 @@ const index = path.join(root, "dist", "index.html");
 function newest(entry) {
   const stat = statSync(entry);
   if (!stat.isDirectory()) return stat.mtimeMs;
-  return readdirSync(entry).reduce((most, name) => Math.max(most, newest(path.join(entry, name))), 0);
+  return readdirSync(entry).reduce(
+    (most, name) => Math.max(most, newest(path.join(entry, name))),
+    0,
+  );
 }
 
 const sources = ["src", "assets", "public", "app.json"].map((name) => path.join(root, name));

@@ -1,7 +1,8 @@
 import { join } from "node:path";
+import UPNG from "@pdf-lib/upng";
 import { Resvg } from "@resvg/resvg-js";
 import jpeg from "jpeg-js";
-import { ROOT } from "./paths";
+import { ROOT, writeAsset } from "./paths";
 
 const MONTSERRAT_DIR = join(ROOT, "node_modules/@expo-google-fonts/montserrat");
 
@@ -27,8 +28,14 @@ function rasterize(svg: string, { width, extraFonts = [] }: RenderOptions) {
   }).render();
 }
 
-export function svgToPng(svg: string, options: RenderOptions): Buffer {
-  return rasterize(svg, options).asPng();
+/**
+ * PNG with its colours reduced to a palette of at most `colors` (0 keeps them
+ * all): gradients and anti-aliasing otherwise make files many times larger.
+ */
+export function svgToPng(svg: string, options: RenderOptions & { colors?: number }): Buffer {
+  const image = rasterize(svg, options);
+  const rgba = new Uint8Array(image.pixels).buffer;
+  return Buffer.from(UPNG.encode([rgba], image.width, image.height, options.colors ?? 256));
 }
 
 /** JPEG for pictures with no transparency; the SVG must paint every pixel. */
@@ -39,4 +46,17 @@ export function svgToJpeg(svg: string, options: RenderOptions & { quality?: numb
     options.quality ?? 82,
   );
   return encoded.data;
+}
+
+/** Above this a PNG is stored with a palette: smooth gradients band a little, files shrink a lot. */
+const PNG_BUDGET = 60 * 1024;
+
+/** Renders an SVG into `assets/<path>`, as JPEG when the name says so and PNG otherwise. */
+export function writePicture(path: string, svg: string, width: number): void {
+  if (/\.jpe?g$/i.test(path)) {
+    writeAsset(path, svgToJpeg(svg, { width }));
+    return;
+  }
+  const lossless = svgToPng(svg, { width, colors: 0 });
+  writeAsset(path, lossless.length <= PNG_BUDGET ? lossless : svgToPng(svg, { width }));
 }
