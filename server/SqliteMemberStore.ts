@@ -1,0 +1,105 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import Database from "better-sqlite3";
+import type { InsertOutcome, MemberStore, NewMember } from "./MemberStore";
+import { MEMBER_COLUMNS, memberValues } from "./MemberStore";
+import { memberFromRow } from "./memberFromRow";
+
+const DATABASE_FILE = "socios.sqlite3";
+
+// Each entry moves the schema one version up; entries are never edited once shipped.
+const MIGRATIONS: readonly string[] = [
+  `CREATE TABLE members (
+    id INTEGER PRIMARY KEY,
+    telefono INTEGER NOT NULL CONSTRAINT members_telefono_unique UNIQUE,
+    tarjeta INTEGER NOT NULL CONSTRAINT members_tarjeta_unique UNIQUE,
+    nombres TEXT NOT NULL,
+    apellidos TEXT NOT NULL,
+    email TEXT NOT NULL,
+    fecha_nacimiento TEXT NOT NULL,
+    ciudad TEXT NOT NULL,
+    estado TEXT NOT NULL,
+    ruta_imagen TEXT NOT NULL,
+    estatus TEXT NOT NULL,
+    vencimiento TEXT NOT NULL
+  ) STRICT`,
+];
+
+export function sqliteDatabaseFile(dataDir: string): string {
+  return join(dataDir, DATABASE_FILE);
+}
+
+function migrate(db: Database.Database, file: string): void {
+  db.exec("CREATE TABLE IF NOT EXISTS schema_version (version INTEGER NOT NULL) STRICT");
+  db.transaction(() => {
+    const current = Number(
+      db.prepare("SELECT MAX(version) FROM schema_version").pluck().get() ?? 0,
+    );
+    if (current > MIGRATIONS.length) {
+      throw new Error(`${file}: schema version ${current} is newer than this service knows`);
+    }
+    MIGRATIONS.slice(current).forEach((sql, index) => {
+      db.exec(sql);
+      db.prepare("INSERT INTO schema_version (version) VALUES (?)").run(current + index + 1);
+    });
+  }).immediate();
+}
+
+function takenBy(error: unknown): InsertOutcome | undefined {
+  if (!(error instanceof Database.SqliteError) || error.code !== "SQLITE_CONSTRAINT_UNIQUE") {
+    return undefined;
+  }
+  if (error.message.includes("members.telefono")) return { kind: "phone-taken" };
+  if (error.message.includes("members.tarjeta")) return { kind: "card-taken" };
+  return undefined;
+}
+
+/** Opens (creating and migrating as needed) the SQLite database under dataDir. */
+export function openSqliteMemberStore(dataDir: string): MemberStore {
+  mkdirSync(dataDir, { recursive: true });
+  const file = sqliteDatabaseFile(dataDir);
+  const db = new Database(file);
+  db.defaultSafeIntegers(true);
+  db.pragma("journal_mode = WAL");
+  // In WAL mode NORMAL keeps every commit across a crash of this process; only a
+  // power cut can roll back the newest commits, which is fine for a stand-in.
+  db.pragma("synchronous = NORMAL");
+  db.pragma("busy_timeout = 5000");
+  migrate(db, file);
+
+  const byPhone = db.prepare("SELECT * FROM members WHERE telefono = ?");
+  const insert = db.prepare(
+    `INSERT INTO members (${MEMBER_COLUMNS.join(", ")})
+     VALUES (${MEMBER_COLUMNS.map(() => "?").join(", ")}) RETURNING *`,
+  );
+  const count = db.prepare("SELECT COUNT(*) AS n FROM members").pluck();
+  const renew = db.prepare(
+    "UPDATE members SET vencimiento = ? WHERE telefono = ? AND tarjeta = ? AND vencimiento <> ?",
+  );
+  const insertMember = db.transaction((member: NewMember) => insert.get(memberValues(member)));
+
+  return {
+    async findByPhone(telefono) {
+      const row = byPhone.get(telefono);
+      return row === undefined ? undefined : memberFromRow(row);
+    },
+    async insert(member) {
+      try {
+        return { kind: "inserted", member: memberFromRow(insertMember.immediate(member)) };
+      } catch (error) {
+        const taken = takenBy(error);
+        if (taken) return taken;
+        throw error;
+      }
+    },
+    async count() {
+      return Number(count.get());
+    },
+    async renewExpiry(telefono, tarjeta, vencimiento) {
+      renew.run(vencimiento, telefono, tarjeta, vencimiento);
+    },
+    async close() {
+      db.close();
+    },
+  };
+}

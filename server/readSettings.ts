@@ -1,0 +1,35 @@
+import type { ServerOptions } from "./app";
+
+type Env = Record<string, string | undefined>;
+
+function port(raw: string): number {
+  if (!/^[0-9]{1,5}$/.test(raw) || Number(raw) > 65535) {
+    throw new Error(`PORT must be a port number from 0 to 65535, got "${raw}"`);
+  }
+  return Number(raw);
+}
+
+function flag(name: string) {
+  return (raw: string): boolean => {
+    if (raw !== "0" && raw !== "1") throw new Error(`${name} must be 0 or 1, got "${raw}"`);
+    return raw === "1";
+  };
+}
+
+/** Server settings from the environment; unset or empty values keep the defaults, bad ones throw. */
+export function readSettings(env: Env): ServerOptions {
+  const given = (name: string) => env[name] || undefined;
+  const read = <T>(name: string, parse: (raw: string) => T): T | undefined => {
+    const raw = given(name);
+    return raw === undefined ? undefined : parse(raw);
+  };
+  return {
+    host: given("HOST"),
+    port: read("PORT", port),
+    dataDir: given("DATA_DIR"),
+    databaseUrl: given("DATABASE_URL"),
+    webDir: given("WEB_DIR"),
+    seed: read("SEED", flag("SEED")),
+    logger: read("LOG_REQUESTS", flag("LOG_REQUESTS")),
+  };
+}
