@@ -1,5 +1,19 @@
+import { StyleSheet, View } from "react-native";
+import { INICIO_TILES } from "../catalogues/catalogueTiles";
+import { TileList } from "../catalogues/TileList";
 import { TopBar } from "../widgets/TopBar";
+import { COLORS } from "../widgets/theme";
 
+/** The first tab: the four instrument categories. Back is refused by the tab host around it. */
 export function Inicio() {
-  return <TopBar title="Línea de Productos" />;
+  return (
+    <View style={styles.screen}>
+      <TopBar title="Línea de Productos" />
+      <TileList tiles={INICIO_TILES} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+});

@@ -1,7 +1,5 @@
-import { useMainStack } from "../navigation";
-import { TopBar } from "../widgets/TopBar";
+import { CategoryPage } from "../catalogues/CategoryPage";
 
 export function Iniciomedico() {
-  const navigation = useMainStack();
-  return <TopBar title="Iniciomedico" onBack={() => navigation.goBack()} />;
+  return <CategoryPage page="Iniciomedico" />;
 }

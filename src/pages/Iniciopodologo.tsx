@@ -1,7 +1,5 @@
-import { useMainStack } from "../navigation";
-import { TopBar } from "../widgets/TopBar";
+import { CategoryPage } from "../catalogues/CategoryPage";
 
 export function Iniciopodologo() {
-  const navigation = useMainStack();
-  return <TopBar title="Iniciopodologo" onBack={() => navigation.goBack()} />;
+  return <CategoryPage page="Iniciopodologo" />;
 }

@@ -1,7 +1,5 @@
-import { useMainStack } from "../navigation";
-import { TopBar } from "../widgets/TopBar";
+import { CategoryPage } from "../catalogues/CategoryPage";
 
 export function Inicioveterinario() {
-  const navigation = useMainStack();
-  return <TopBar title="Inicioveterinario" onBack={() => navigation.goBack()} />;
+  return <CategoryPage page="Inicioveterinario" />;
 }

@@ -1,7 +1,5 @@
-import { useMainStack } from "../navigation";
-import { TopBar } from "../widgets/TopBar";
+import { DocumentScreen } from "../catalogues/DocumentScreen";
 
 export function accesoriospdf() {
-  const navigation = useMainStack();
-  return <TopBar title="accesoriospdf" onBack={() => navigation.goBack()} />;
+  return <DocumentScreen route="accesoriospdf" />;
 }

@@ -1,7 +1,5 @@
-import { useMainStack } from "../navigation";
-import { TopBar } from "../widgets/TopBar";
+import { DocumentScreen } from "../catalogues/DocumentScreen";
 
 export function dentalpdf() {
-  const navigation = useMainStack();
-  return <TopBar title="dentalpdf" onBack={() => navigation.goBack()} />;
+  return <DocumentScreen route="dentalpdf" />;
 }

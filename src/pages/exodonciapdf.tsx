@@ -1,7 +1,5 @@
-import { useMainStack } from "../navigation";
-import { TopBar } from "../widgets/TopBar";
+import { DocumentScreen } from "../catalogues/DocumentScreen";
 
 export function exodonciapdf() {
-  const navigation = useMainStack();
-  return <TopBar title="exodonciapdf" onBack={() => navigation.goBack()} />;
+  return <DocumentScreen route="exodonciapdf" />;
 }

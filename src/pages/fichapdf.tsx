@@ -1,7 +1,5 @@
-import { useMainStack } from "../navigation";
-import { TopBar } from "../widgets/TopBar";
+import { DocumentScreen } from "../catalogues/DocumentScreen";
 
 export function fichapdf() {
-  const navigation = useMainStack();
-  return <TopBar title="fichapdf" onBack={() => navigation.goBack()} />;
+  return <DocumentScreen route="fichapdf" />;
 }

@@ -1,7 +1,5 @@
-import { useMainStack } from "../navigation";
-import { TopBar } from "../widgets/TopBar";
+import { DocumentScreen } from "../catalogues/DocumentScreen";
 
 export function medicopdf() {
-  const navigation = useMainStack();
-  return <TopBar title="medicopdf" onBack={() => navigation.goBack()} />;
+  return <DocumentScreen route="medicopdf" />;
 }

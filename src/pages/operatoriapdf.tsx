@@ -1,7 +1,5 @@
-import { useMainStack } from "../navigation";
-import { TopBar } from "../widgets/TopBar";
+import { DocumentScreen } from "../catalogues/DocumentScreen";
 
 export function operatoriapdf() {
-  const navigation = useMainStack();
-  return <TopBar title="operatoriapdf" onBack={() => navigation.goBack()} />;
+  return <DocumentScreen route="operatoriapdf" />;
 }

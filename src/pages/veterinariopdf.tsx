@@ -1,7 +1,5 @@
-import { useMainStack } from "../navigation";
-import { TopBar } from "../widgets/TopBar";
+import { DocumentScreen } from "../catalogues/DocumentScreen";
 
 export function veterinariopdf() {
-  const navigation = useMainStack();
-  return <TopBar title="veterinariopdf" onBack={() => navigation.goBack()} />;
+  return <DocumentScreen route="veterinariopdf" />;
 }

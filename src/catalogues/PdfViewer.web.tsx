@@ -1,0 +1,74 @@
+import { Asset } from "expo-asset";
+import { useEffect, useRef, useState } from "react";
+import { StyleSheet, View } from "react-native";
+import { DOCUMENT_SOURCES } from "../widgets/assetSources";
+import type { PdfViewerProps, ViewerState } from "./PdfViewerProps";
+import type { PdfJsLib, ViewerHandle } from "./pdfDomViewer";
+import { mountPdfViewer } from "./pdfDomViewer";
+import { ViewerStatus } from "./ViewerStatus";
+
+/** pdf.js's worker and font files, copied into the site's public folder. */
+const WORKER_URL = "/pdf.worker.min.mjs";
+const STANDARD_FONTS_URL = "/standard_fonts/";
+
+let pdfJs: Promise<PdfJsLib> | null = null;
+
+/** pdf.js is a separate chunk, fetched the first time a document opens. */
+function loadPdfJs(): Promise<PdfJsLib> {
+  pdfJs ??= import("pdfjs-dist").then(
+    (lib) => {
+      lib.GlobalWorkerOptions.workerSrc = WORKER_URL;
+      return lib;
+    },
+    (error: unknown) => {
+      pdfJs = null;
+      throw error;
+    },
+  );
+  return pdfJs;
+}
+
+/** The document drawn directly into the page by pdf.js. */
+export function PdfViewer({ path }: PdfViewerProps) {
+  const hostRef = useRef<View>(null);
+  const [state, setState] = useState<ViewerState>({ kind: "loading" });
+
+  useEffect(() => {
+    const host: unknown = hostRef.current;
+    const source: number | undefined = DOCUMENT_SOURCES[path];
+    if (!(host instanceof HTMLElement) || source === undefined) {
+      setState({ kind: "failed", failure: "unreadable" });
+      return;
+    }
+    let handle: ViewerHandle | null = null;
+    let cancelled = false;
+    setState({ kind: "loading" });
+    loadPdfJs().then(
+      (lib) => {
+        if (cancelled) return;
+        handle = mountPdfViewer(lib, host, {
+          source: { url: Asset.fromModule(source).uri },
+          standardFontDataUrl: STANDARD_FONTS_URL,
+          onFirstPageDrawn: () => setState({ kind: "shown" }),
+          onFailure: (failure) => setState({ kind: "failed", failure }),
+        });
+      },
+      () => {
+        if (!cancelled) setState({ kind: "failed", failure: "unreadable" });
+      },
+    );
+    return () => {
+      cancelled = true;
+      handle?.destroy();
+    };
+  }, [path]);
+
+  return (
+    <View style={styles.viewer}>
+      <View ref={hostRef} style={StyleSheet.absoluteFill} />
+      <ViewerStatus state={state} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ viewer: { flex: 1 } });

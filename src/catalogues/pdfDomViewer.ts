@@ -1,0 +1,425 @@
+// The document viewer itself, in plain DOM: the web build mounts it directly and the phone
+// build runs the same code inside a web view. pdf.js is handed in, so this module never
+// pulls it into a bundle by itself.
+import type * as PdfJs from "pdfjs-dist";
+import type { PDFDocumentProxy, PDFPageProxy, RenderTask, TextLayer } from "pdfjs-dist";
+import { VIEWER_CSS } from "./viewerCss";
+import {
+  anchorAt,
+  type ColumnLayout,
+  canvasScale,
+  clampZoom,
+  layoutColumn,
+  nextZoom,
+  type PageSize,
+  pageAt,
+  renderPlan,
+  scrollFor,
+  type ZoomAnchor,
+} from "./viewerLayout";
+import { pageLabel, VIEWER_TEXTS, type ViewerFailure } from "./viewerTexts";
+
+export type PdfJsLib = Pick<typeof PdfJs, "getDocument" | "TextLayer">;
+
+export type ViewerSource = { url: string } | { data: Uint8Array };
+
+export type ViewerOptions = {
+  source: ViewerSource;
+  /** Folder of pdf.js's standard font files, when they are served. */
+  standardFontDataUrl?: string;
+  onFirstPageDrawn(): void;
+  onFailure(failure: ViewerFailure): void;
+};
+
+export type ViewerHandle = {
+  zoom(): number;
+  setZoom(zoom: number): void;
+  destroy(): void;
+};
+
+type Slot = {
+  el: HTMLDivElement;
+  size: PageSize;
+  proxy: PDFPageProxy | null;
+  /** Page width (CSS pixels) of the drawing on screen; 0 when nothing is drawn. */
+  drawnWidth: number;
+  /** Page width of the drawing under way; 0 when none is. */
+  pendingWidth: number;
+  canvas: HTMLCanvasElement | null;
+  textEl: HTMLDivElement | null;
+  task: RenderTask | null;
+  textLayer: TextLayer | null;
+  failed: boolean;
+};
+
+const STYLE_ID = "pdf-viewer-style";
+
+export function mountPdfViewer(
+  lib: PdfJsLib,
+  host: HTMLElement,
+  options: ViewerOptions,
+): ViewerHandle {
+  const doc = host.ownerDocument;
+  if (doc.getElementById(STYLE_ID) === null) {
+    const style = doc.createElement("style");
+    style.id = STYLE_ID;
+    style.textContent = VIEWER_CSS;
+    doc.head.append(style);
+  }
+
+  const root = element(doc, "div", "pv-root");
+  const scroller = element(doc, "div", "pv-scroll");
+  scroller.setAttribute("aria-label", VIEWER_TEXTS.documento);
+  scroller.tabIndex = 0;
+  const column = element(doc, "div", "pv-column");
+  const counter = element(doc, "div", "pv-counter");
+  counter.setAttribute("aria-hidden", "true");
+  const zoomOut = zoomButton(doc, "−", VIEWER_TEXTS.alejar);
+  const zoomIn = zoomButton(doc, "+", VIEWER_TEXTS.acercar);
+  const controls = element(doc, "div", "pv-controls");
+  controls.append(zoomOut, zoomIn);
+  scroller.append(column);
+  root.append(scroller, counter, controls);
+  host.append(root);
+
+  let destroyed = false;
+  let pdf: PDFDocumentProxy | null = null;
+  let slots: Slot[] = [];
+  let zoom = 1;
+  let layout: ColumnLayout = { boxes: [], width: 0, height: 0 };
+  let firstDrawn = false;
+  let frame = 0;
+  let drawing = false;
+  let counterTimer: ReturnType<typeof setTimeout> | undefined;
+
+  const loadingTask = lib.getDocument({
+    ...("url" in options.source ? { url: options.source.url } : { data: options.source.data }),
+    standardFontDataUrl: options.standardFontDataUrl,
+    isEvalSupported: false,
+  });
+
+  loadingTask.promise.then(
+    async (loaded) => {
+      if (destroyed) return;
+      pdf = loaded;
+      const first = await loaded.getPage(1);
+      if (destroyed) return;
+      const firstSize = sizeOf(first);
+      // Every page starts as a placeholder the size of page 1; real sizes follow.
+      slots = Array.from({ length: loaded.numPages }, (_, index) => {
+        const el = element(doc, "div", "pv-page");
+        el.dataset.page = String(index + 1);
+        el.dataset.state = "empty";
+        el.setAttribute("role", "region");
+        el.setAttribute("aria-label", pageLabel(index + 1, loaded.numPages));
+        column.append(el);
+        return {
+          el,
+          size: firstSize,
+          proxy: index === 0 ? first : null,
+          drawnWidth: 0,
+          pendingWidth: 0,
+          canvas: null,
+          textEl: null,
+          task: null,
+          textLayer: null,
+          failed: false,
+        };
+      });
+      relayout(null);
+      scroller.scrollTo(0, 0);
+      schedule();
+      void measureRemainingPages(loaded);
+    },
+    (error: unknown) => {
+      if (destroyed) return;
+      options.onFailure(isPasswordError(error) ? "password" : "unreadable");
+    },
+  );
+
+  /** Fetches the other pages' sizes in the background and corrects their placeholders. */
+  async function measureRemainingPages(loaded: PDFDocumentProxy) {
+    for (let index = 1; index < slots.length; index++) {
+      let page: PDFPageProxy;
+      try {
+        page = await loaded.getPage(index + 1);
+      } catch {
+        continue;
+      }
+      const slot = slots[index];
+      if (destroyed || slot === undefined) return;
+      slot.proxy = page;
+      const size = sizeOf(page);
+      if (size.width !== slot.size.width || size.height !== slot.size.height) {
+        slot.size = size;
+        relayout(anchorAt(layout, scroller.scrollLeft, scroller.scrollTop), 0, 0);
+      }
+    }
+  }
+
+  /** Lays the column out again for the current zoom and width, holding `anchor` at the
+   * view position (`viewX`, `viewY`). */
+  function relayout(anchor: ZoomAnchor | null, viewX = 0, viewY = 0) {
+    layout = layoutColumn(
+      slots.map((slot) => slot.size),
+      scroller.clientWidth,
+      zoom,
+    );
+    column.style.width = `${layout.width}px`;
+    column.style.height = `${layout.height}px`;
+    layout.boxes.forEach((box, index) => {
+      const slot = slots[index];
+      if (slot === undefined) return;
+      const { style } = slot.el;
+      style.top = `${box.top}px`;
+      style.left = `${box.left}px`;
+      style.width = `${box.width}px`;
+      style.height = `${box.height}px`;
+      style.setProperty("--scale-factor", String(box.width / slot.size.width));
+    });
+    if (anchor !== null) {
+      const target = scrollFor(layout, anchor, viewX, viewY);
+      scroller.scrollTo(target.left, target.top);
+    }
+    zoomOut.disabled = zoom <= nextZoom(zoom, -1) + 1e-6;
+    zoomIn.disabled = zoom >= nextZoom(zoom, 1) - 1e-6;
+  }
+
+  function schedule() {
+    if (frame !== 0 || destroyed) return;
+    frame = requestAnimationFrame(() => {
+      frame = 0;
+      update();
+    });
+  }
+
+  /** Releases far pages, then draws the wanted ones one at a time, nearest first. */
+  function update() {
+    if (destroyed || slots.length === 0) return;
+    const plan = renderPlan(layout.boxes, scroller.scrollTop, scroller.clientHeight);
+    slots.forEach((slot, index) => {
+      if (!plan.keep.has(index)) release(slot);
+    });
+    showCounter();
+    if (drawing) return;
+    const next = plan.draw.find((index) => {
+      const slot = slots[index];
+      const width = layout.boxes[index]?.width ?? 0;
+      return slot !== undefined && !slot.failed && slot.drawnWidth !== width;
+    });
+    if (next === undefined) return;
+    drawing = true;
+    void draw(next).finally(() => {
+      drawing = false;
+      schedule();
+    });
+  }
+
+  async function draw(index: number) {
+    const slot = slots[index];
+    const box = layout.boxes[index];
+    if (slot === undefined || box === undefined || pdf === null) return;
+    const width = box.width;
+    slot.pendingWidth = width;
+    try {
+      const page = slot.proxy ?? (await pdf.getPage(index + 1));
+      slot.proxy = page;
+      if (destroyed || slot.pendingWidth !== width) return;
+      const viewport = page.getViewport({ scale: width / slot.size.width });
+      const outputScale = canvasScale(
+        viewport.width,
+        viewport.height,
+        window.devicePixelRatio || 1,
+      );
+      const canvas = doc.createElement("canvas");
+      canvas.className = "pv-canvas";
+      canvas.width = Math.max(1, Math.floor(viewport.width * outputScale));
+      canvas.height = Math.max(1, Math.floor(viewport.height * outputScale));
+      canvas.setAttribute("aria-hidden", "true");
+      slot.task = page.render({
+        canvas,
+        viewport,
+        transform: outputScale === 1 ? undefined : [outputScale, 0, 0, outputScale, 0, 0],
+      });
+      await slot.task.promise;
+      slot.task = null;
+      if (destroyed || slot.pendingWidth !== width) {
+        freeCanvas(canvas);
+        return;
+      }
+      const textEl = element(doc, "div", "textLayer");
+      const textLayer = new lib.TextLayer({
+        textContentSource: page.streamTextContent(),
+        container: textEl,
+        viewport,
+      });
+      slot.textLayer = textLayer;
+      await textLayer.render();
+      slot.textLayer = null;
+      if (destroyed || slot.pendingWidth !== width) return;
+      // Swap in one step, so the old drawing (stretched by CSS while zooming) never blinks.
+      if (slot.canvas !== null) freeCanvas(slot.canvas);
+      slot.textEl?.remove();
+      slot.el.querySelector(".pv-page-error")?.remove();
+      slot.el.append(canvas, textEl);
+      slot.canvas = canvas;
+      slot.textEl = textEl;
+      slot.drawnWidth = width;
+      slot.pendingWidth = 0;
+      slot.el.dataset.state = "drawn";
+      if (index === 0 && !firstDrawn) {
+        firstDrawn = true;
+        options.onFirstPageDrawn();
+      }
+    } catch (error) {
+      slot.task = null;
+      slot.textLayer = null;
+      slot.pendingWidth = 0;
+      if (destroyed || isCancelled(error)) return;
+      slot.failed = true;
+      slot.el.dataset.state = "failed";
+      const note = element(doc, "div", "pv-page-error");
+      note.textContent = VIEWER_TEXTS.paginaFallida;
+      slot.el.append(note);
+      if (index === 0 && !firstDrawn) options.onFailure("unreadable");
+    }
+  }
+
+  function release(slot: Slot) {
+    if (slot.drawnWidth === 0 && slot.pendingWidth === 0) return;
+    slot.pendingWidth = 0;
+    slot.task?.cancel();
+    slot.task = null;
+    slot.textLayer?.cancel();
+    slot.textLayer = null;
+    if (slot.canvas !== null) freeCanvas(slot.canvas);
+    slot.canvas = null;
+    slot.textEl?.remove();
+    slot.textEl = null;
+    slot.drawnWidth = 0;
+    slot.el.dataset.state = "empty";
+    slot.proxy?.cleanup();
+  }
+
+  function showCounter() {
+    const current = pageAt(layout.boxes, scroller.scrollTop + scroller.clientHeight / 3) + 1;
+    counter.textContent = `${current} / ${slots.length}`;
+    counter.classList.add("pv-visible");
+    clearTimeout(counterTimer);
+    counterTimer = setTimeout(() => counter.classList.remove("pv-visible"), 1200);
+  }
+
+  function setZoom(
+    wanted: number,
+    viewX = scroller.clientWidth / 2,
+    viewY = scroller.clientHeight / 2,
+  ) {
+    const clamped = clampZoom(wanted);
+    if (clamped === zoom || slots.length === 0) return;
+    const anchor = anchorAt(layout, scroller.scrollLeft + viewX, scroller.scrollTop + viewY);
+    zoom = clamped;
+    relayout(anchor, viewX, viewY);
+    schedule();
+  }
+
+  zoomIn.addEventListener("click", () => setZoom(nextZoom(zoom, 1)));
+  zoomOut.addEventListener("click", () => setZoom(nextZoom(zoom, -1)));
+  scroller.addEventListener("scroll", schedule, { passive: true });
+
+  const resizeObserver = new ResizeObserver(() => {
+    if (slots.length === 0) return;
+    relayout(anchorAt(layout, scroller.scrollLeft, scroller.scrollTop));
+    schedule();
+  });
+  resizeObserver.observe(scroller);
+
+  // Two-finger pinch: the column is scaled by CSS while the fingers move, and drawn afresh
+  // at the new zoom when they lift.
+  let pinch: { distance: number; x: number; y: number; ratio: number } | null = null;
+  const onTouchStart = (event: TouchEvent) => {
+    if (event.touches.length !== 2 || slots.length === 0) return;
+    const [a, b] = [event.touches[0], event.touches[1]];
+    if (a === undefined || b === undefined) return;
+    const rect = scroller.getBoundingClientRect();
+    pinch = {
+      distance: Math.hypot(a.clientX - b.clientX, a.clientY - b.clientY) || 1,
+      x: (a.clientX + b.clientX) / 2 - rect.left,
+      y: (a.clientY + b.clientY) / 2 - rect.top,
+      ratio: 1,
+    };
+    column.style.transformOrigin = `${scroller.scrollLeft + pinch.x}px ${scroller.scrollTop + pinch.y}px`;
+  };
+  const onTouchMove = (event: TouchEvent) => {
+    if (pinch === null || event.touches.length !== 2) return;
+    const [a, b] = [event.touches[0], event.touches[1]];
+    if (a === undefined || b === undefined) return;
+    event.preventDefault();
+    const distance = Math.hypot(a.clientX - b.clientX, a.clientY - b.clientY);
+    pinch.ratio = clampZoom((zoom * distance) / pinch.distance) / zoom;
+    column.style.transform = `scale(${pinch.ratio})`;
+  };
+  const onTouchEnd = (event: TouchEvent) => {
+    if (pinch === null || event.touches.length >= 2) return;
+    const { ratio, x, y } = pinch;
+    pinch = null;
+    column.style.transform = "";
+    setZoom(zoom * ratio, x, y);
+  };
+  scroller.addEventListener("touchstart", onTouchStart, { passive: true });
+  scroller.addEventListener("touchmove", onTouchMove, { passive: false });
+  scroller.addEventListener("touchend", onTouchEnd);
+  scroller.addEventListener("touchcancel", onTouchEnd);
+
+  return {
+    zoom: () => zoom,
+    setZoom: (wanted) => setZoom(wanted),
+    destroy() {
+      if (destroyed) return;
+      destroyed = true;
+      cancelAnimationFrame(frame);
+      clearTimeout(counterTimer);
+      resizeObserver.disconnect();
+      for (const slot of slots) release(slot);
+      slots = [];
+      void loadingTask.destroy();
+      root.remove();
+    },
+  };
+}
+
+function element<K extends "div" | "button">(doc: Document, tag: K, className: string) {
+  const el = doc.createElement(tag);
+  el.className = className;
+  return el;
+}
+
+function zoomButton(doc: Document, glyph: string, label: string): HTMLButtonElement {
+  const button = element(doc, "button", "pv-zoom");
+  button.type = "button";
+  button.textContent = glyph;
+  button.setAttribute("aria-label", label);
+  return button;
+}
+
+function sizeOf(page: PDFPageProxy): PageSize {
+  const viewport = page.getViewport({ scale: 1 });
+  return { width: viewport.width, height: viewport.height };
+}
+
+/** Gives a canvas's pixels back at once instead of waiting for garbage collection. */
+function freeCanvas(canvas: HTMLCanvasElement) {
+  canvas.width = 0;
+  canvas.height = 0;
+  canvas.remove();
+}
+
+function isPasswordError(error: unknown): boolean {
+  return error instanceof Error && error.name === "PasswordException";
+}
+
+function isCancelled(error: unknown): boolean {
+  return (
+    error instanceof Error &&
+    (error.name === "RenderingCancelledException" || error.name === "AbortException")
+  );
+}

@@ -1,0 +1,21 @@
+/** Every text the document viewer shows or announces. */
+export const VIEWER_TEXTS = {
+  cargando: "Cargando documento…",
+  noSePudoAbrir: "No se pudo abrir el documento.",
+  protegido: "No se pudo abrir el documento: está protegido con contraseña.",
+  paginaFallida: "No se pudo mostrar esta página.",
+  acercar: "Acercar",
+  alejar: "Alejar",
+  documento: "Documento",
+} as const;
+
+/** Why a document could not be shown. */
+export type ViewerFailure = "unreadable" | "password";
+
+export function failureText(failure: ViewerFailure): string {
+  return failure === "password" ? VIEWER_TEXTS.protegido : VIEWER_TEXTS.noSePudoAbrir;
+}
+
+export function pageLabel(page: number, total: number): string {
+  return `Página ${page} de ${total}`;
+}
