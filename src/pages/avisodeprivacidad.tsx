@@ -1,7 +1,6 @@
-import { useMainStack } from "../navigation";
-import { TopBar } from "../widgets/TopBar";
+import { TextoLegal } from "../legal/TextoLegal";
 
+/** The privacy notice, read-only, opened from the more menu. */
 export function avisodeprivacidad() {
-  const navigation = useMainStack();
-  return <TopBar title="avisodeprivacidad" onBack={() => navigation.goBack()} />;
+  return <TextoLegal ruta="avisodeprivacidad" />;
 }

@@ -1,7 +1,6 @@
-import { useMainStack } from "../navigation";
-import { TopBar } from "../widgets/TopBar";
+import { TextoLegal } from "../legal/TextoLegal";
 
+/** The privacy notice after the terms: "Aceptar" leads to the tab host. */
 export function avisodeprivacidad1() {
-  const navigation = useMainStack();
-  return <TopBar title="avisodeprivacidad1" onBack={() => navigation.goBack()} />;
+  return <TextoLegal ruta="avisodeprivacidad1" />;
 }

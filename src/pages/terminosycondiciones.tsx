@@ -1,7 +1,6 @@
-import { useMainStack } from "../navigation";
-import { TopBar } from "../widgets/TopBar";
+import { TextoLegal } from "../legal/TextoLegal";
 
+/** The terms and conditions, read-only, opened from the more menu. */
 export function terminosycondiciones() {
-  const navigation = useMainStack();
-  return <TopBar title="terminosycondiciones" onBack={() => navigation.goBack()} />;
+  return <TextoLegal ruta="terminosycondiciones" />;
 }

@@ -1,7 +1,6 @@
-import { useMainStack } from "../navigation";
-import { TopBar } from "../widgets/TopBar";
+import { TextoLegal } from "../legal/TextoLegal";
 
+/** The terms and conditions after sign-up: "Aceptar" leads to the privacy notice. */
 export function terminosycondiciones1() {
-  const navigation = useMainStack();
-  return <TopBar title="terminosycondiciones1" onBack={() => navigation.goBack()} />;
+  return <TextoLegal ruta="terminosycondiciones1" />;
 }

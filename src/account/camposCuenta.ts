@@ -1,0 +1,54 @@
+import type { IconCode } from "../widgets/AppIcon";
+import { ICON } from "../widgets/iconCodes";
+import { DIGITS, LETTERS } from "../widgets/inputFilter";
+import type { CampoTexto } from "./formularioCuenta";
+
+export type CampoCuenta = {
+  /** The form value the field shows: a text, or the birth date. */
+  campo: CampoTexto | "fechaNacimiento";
+  hint: string;
+  glyph: IconCode;
+  filters?: readonly RegExp[];
+  maxLength?: number;
+  keyboardType?: "default" | "number-pad" | "email-address";
+  /** What a tap on the field opens or checks, besides taking the focus. */
+  alTocar?: "selectorFecha" | "listaEstados" | "verificarCelular";
+};
+
+/** The sign-up fields in their order on the screen. */
+export const CAMPOS_CUENTA = [
+  { campo: "nombre", hint: "Nombre", glyph: ICON.PERSONA, filters: [LETTERS] },
+  { campo: "apellidos", hint: "Apellidos", glyph: ICON.APELLIDOS, filters: [LETTERS] },
+  {
+    campo: "fechaNacimiento",
+    hint: "Fecha de Nacimiento",
+    glyph: ICON.CALENDARIO,
+    alTocar: "selectorFecha",
+  },
+  {
+    campo: "celular",
+    hint: "Celular",
+    glyph: ICON.CELULAR,
+    filters: [DIGITS],
+    maxLength: 10,
+    keyboardType: "number-pad",
+    alTocar: "verificarCelular",
+  },
+  { campo: "correo", hint: "Correo", glyph: ICON.CORREO, keyboardType: "email-address" },
+  {
+    campo: "estado",
+    hint: "Estado",
+    glyph: ICON.ESTADO,
+    filters: [LETTERS],
+    alTocar: "listaEstados",
+  },
+  { campo: "ciudad", hint: "Ciudad", glyph: ICON.CIUDAD, filters: [LETTERS] },
+  {
+    campo: "numeroTarjeta",
+    hint: "Número de Tarjeta",
+    glyph: ICON.TARJETA,
+    filters: [DIGITS],
+    maxLength: 9,
+    keyboardType: "number-pad",
+  },
+] as const satisfies readonly CampoCuenta[];
