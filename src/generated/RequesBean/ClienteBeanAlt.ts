@@ -1,3 +1,5 @@
+import { INT64_MAX } from "../json/int64";
+
 /** What the sign-up form sends to register a member. */
 export type ClienteBeanAlt = {
   readonly nombres: string;
@@ -14,7 +16,6 @@ export type ClienteBeanAlt = {
 /** A date as the calendar picker gives it; month 1–12. */
 export type FechaSimple = { readonly year: number; readonly month: number; readonly day: number };
 
-const INT64_MAX = 2n ** 63n - 1n;
 const DIGITS_ONLY = /^[0-9]+$/;
 
 /** The text as a decimal integer; 0n when it is not one (signs, blanks, letters, too large). */

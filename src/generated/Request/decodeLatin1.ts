@@ -1,5 +1,5 @@
-/** Bytes per String.fromCharCode call: well under every engine's argument limit. */
-const CHUNK = 4096;
+/** Bytes per String.fromCharCode call: under Hermes's limit on arguments. */
+const CHUNK = 4000;
 
 /** ISO-8859-1 as defined: each byte is the code point of the same value (0x80–0x9F included). */
 export function decodeLatin1(bytes: Uint8Array): string {

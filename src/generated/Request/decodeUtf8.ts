@@ -1,6 +1,6 @@
 const REPLACEMENT = 0xfffd;
-/** Code units per String.fromCharCode call: well under every engine's argument limit. */
-const CHUNK = 4096;
+/** Code units per String.fromCharCode call (+1 for a surrogate pair): under Hermes's limit on arguments. */
+const CHUNK = 4000;
 
 /**
  * UTF-8 for engines without a TextDecoder (Hermes). Same result as

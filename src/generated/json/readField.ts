@@ -1,9 +1,8 @@
 import { isLosslessNumber } from "lossless-json";
+import { INT64_MAX, INT64_MIN } from "./int64";
 import type { JsonObject } from "./JsonObject";
 import { type Found, RecordTypeError } from "./RecordTypeError";
 
-const INT64_MIN = -(2n ** 63n);
-const INT64_MAX = 2n ** 63n - 1n;
 /** A JSON number written without fraction or exponent. */
 const PLAIN_INTEGER = /^-?[0-9]+$/;
 
