@@ -1,5 +1,157 @@
+import { useEffect, useRef, useState } from "react";
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from "react-native";
+import { CARA_TARJETA, escalaTarjeta, TEXTOS_TARJETA } from "../member/caraTarjeta";
+import { type ConsultaTarjeta, consutatarjeta } from "../member/consutatarjeta";
+import { type DatosTarjeta, nombreTitular, paresGenerales } from "../member/datosTarjeta";
+import { TextoAjustado } from "../member/TextoAjustado";
+import { useServices } from "../services";
+import { session } from "../session";
+import { AssetImage } from "../widgets/AssetImage";
+import { type DialogsApi, useDialogs } from "../widgets/DialogLayer";
+import { showMessageDialog } from "../widgets/MessageDialog";
 import { TopBar } from "../widgets/TopBar";
+import { CARD_SHADOW, COLORS, FONTS } from "../widgets/theme";
 
+/** The "Tarjeta" tab: the member's card, fetched afresh on every visit. */
 export function Tarjeta() {
-  return <TopBar title="Tarjeta" />;
+  const services = useServices();
+  const dialogs = useDialogs();
+  const [_futureData, setFutureData] = useState<ConsultaTarjeta | null>(null);
+
+  useEffect(() => {
+    // A fetch that completes after the page was left is dropped.
+    let vigente = true;
+    consutatarjeta(services, session.telefonoSesion).then((consulta) => {
+      if (vigente) setFutureData(consulta);
+    });
+    return () => {
+      vigente = false;
+    };
+  }, [services]);
+
+  // Runs once the frame showing the card is committed, so the warning opens above it;
+  // once per visit, as each visit fetches once.
+  const avisado = useRef(false);
+  useEffect(() => {
+    if (_futureData?.avisarVencimiento && !avisado.current) {
+      avisado.current = true;
+      _mostrarAlertaVencimiento(dialogs);
+    }
+  }, [_futureData, dialogs]);
+
+  return (
+    <View style={styles.screen}>
+      <TopBar title="Tarjeta" />
+      {_futureData === null ? (
+        <View style={styles.loading}>
+          <View style={styles.loadingBox} role="progressbar" aria-label="Cargando tarjeta">
+            <ActivityIndicator size="large" color={COLORS.black} />
+          </View>
+        </View>
+      ) : (
+        <ContenidoTarjeta datos={_futureData.datos} />
+      )}
+    </View>
+  );
 }
+
+function _mostrarAlertaVencimiento(dialogs: DialogsApi) {
+  showMessageDialog(dialogs, {
+    title: "Aviso de Vencimiento",
+    content: "Su tarjeta está próxima a vencer.",
+    buttons: [{ label: "Cerrar" }],
+  });
+}
+
+function ContenidoTarjeta({ datos }: { datos: DatosTarjeta }) {
+  const { width } = useWindowDimensions();
+  const escala = escalaTarjeta(width);
+  const titular = nombreTitular(datos);
+  const textos: Record<keyof typeof TEXTOS_TARJETA, string> = {
+    titular,
+    numero: datos.numeroTarjeta,
+    vigencia: `Vigencia ${datos.vencimiento}`,
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <View
+        style={[
+          styles.card,
+          { width: CARA_TARJETA.ancho * escala, height: CARA_TARJETA.alto * escala },
+        ]}
+        accessible
+        role="img"
+        aria-label={`Tarjeta de ${titular}, número ${datos.numeroTarjeta}, vigencia ${datos.vencimiento}`}
+      >
+        <AssetImage
+          path={CARA_TARJETA.imagen}
+          style={StyleSheet.absoluteFill}
+          resizeMode="stretch"
+        />
+        {CLAVES_TEXTO.map((clave) => {
+          const lugar = TEXTOS_TARJETA[clave];
+          return (
+            <TextoAjustado
+              key={clave}
+              texto={textos[clave]}
+              left={lugar.izquierda * escala}
+              top={lugar.arriba * escala}
+              tamano={lugar.tamano * escala}
+              anchoDisponible={
+                (CARA_TARJETA.ancho - lugar.izquierda - CARA_TARJETA.margenDerecho) * escala
+              }
+              style={styles.cardText}
+            />
+          );
+        })}
+      </View>
+      <View style={styles.section}>
+        <Text style={styles.heading} role="heading">
+          General
+        </Text>
+        {paresGenerales(datos).map(([etiqueta, valor]) => (
+          <View key={etiqueta} style={styles.pair}>
+            <Text style={styles.label}>{etiqueta}</Text>
+            <Text style={styles.value}>{valor}</Text>
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const CLAVES_TEXTO = Object.keys(TEXTOS_TARJETA) as (keyof typeof TEXTOS_TARJETA)[];
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  loading: { flex: 1, alignItems: "center", justifyContent: "center" },
+  loadingBox: {
+    width: 100,
+    height: 100,
+    borderRadius: 20,
+    backgroundColor: COLORS.white,
+    alignItems: "center",
+    justifyContent: "center",
+    ...CARD_SHADOW,
+  },
+  content: { alignItems: "center", paddingTop: 5, paddingBottom: 24 },
+  card: { overflow: "hidden" },
+  cardText: {
+    fontFamily: FONTS.semiBold,
+    color: COLORS.cardText,
+    includeFontPadding: false,
+  },
+  section: { alignSelf: "stretch", paddingHorizontal: 24, paddingTop: 24, gap: 14 },
+  heading: { fontFamily: FONTS.semiBold, fontSize: 20, color: COLORS.black },
+  pair: { gap: 2 },
+  label: { fontFamily: FONTS.medium, fontSize: 14, color: COLORS.labelGrey },
+  value: { fontFamily: FONTS.semiBold, fontSize: 16, color: COLORS.black },
+});
