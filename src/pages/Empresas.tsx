@@ -1,5 +1,146 @@
+import { useEffect, useRef, useState } from "react";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { buscarPais, ESTADO_INICIAL } from "../businesses/buscarPais";
+import { construirPaises } from "../businesses/construirPaises";
+import { copiarAlPortapapeles } from "../businesses/copiarAlPortapapeles";
+import { mostrarDialogoEstados } from "../businesses/EstadosDialog";
+import type { Empresa, Pais } from "../businesses/Pais";
+import { TarjetaEmpresa } from "../businesses/TarjetaEmpresa";
+import { tarjetaVisible } from "../businesses/tarjetaVisible";
+import { useServices } from "../services";
+import { AssetImage } from "../widgets/AssetImage";
+import { useDialogs } from "../widgets/DialogLayer";
 import { TopBar } from "../widgets/TopBar";
+import { COLORS, FONTS, RADII } from "../widgets/theme";
 
+/** The "Comercios" page: the participating businesses of one state, state by state. */
 export function Empresas() {
-  return <TopBar title="Distribuidores autorizados" />;
+  const services = useServices();
+  const dialogs = useDialogs();
+  const [paises] = useState(construirPaises);
+  const [estadoSeleccionado, setEstadoSeleccionado] = useState(ESTADO_INICIAL);
+  const pais = paisSeleccionado(paises, estadoSeleccionado);
+
+  const _copyToClipboard = (texto: string) =>
+    copiarAlPortapapeles(services.clipboard, dialogs.showSnackbar, texto);
+
+  const _showCountrySelectionDialog = () =>
+    mostrarDialogoEstados(
+      dialogs,
+      paises.map((entrada) => entrada.nombre),
+      estadoSeleccionado,
+      setEstadoSeleccionado,
+    ).closed;
+
+  return (
+    <View style={styles.screen}>
+      <TopBar title="Distribuidores autorizados" />
+      <View style={styles.body}>
+        <View style={styles.statePicture} pointerEvents="none">
+          <AssetImage
+            path={pais.imagen}
+            style={styles.picture}
+            resizeMode="cover"
+            label={`Imagen de ${pais.nombre}`}
+          />
+        </View>
+        <View style={styles.header}>
+          <Text style={styles.headerLabel}>Estados:</Text>
+          <Pressable
+            role="button"
+            aria-label={`Estado: ${estadoSeleccionado}. Cambiar estado`}
+            onPress={_showCountrySelectionDialog}
+            style={({ pressed }) => [styles.stateButton, pressed && styles.pressed]}
+          >
+            <Text style={styles.stateButtonText} numberOfLines={1}>
+              {estadoSeleccionado}
+            </Text>
+          </Pressable>
+        </View>
+        <FilaEmpresas
+          empresas={pais.empresas}
+          onPress={(empresa) => _copyToClipboard(empresa.direccion)}
+        />
+      </View>
+    </View>
+  );
 }
+
+/** The selected state always exists: its name only ever comes from the table itself. */
+function paisSeleccionado(paises: readonly Pais[], nombre: string): Pais {
+  const pais = buscarPais(paises, nombre);
+  if (pais === undefined) throw new Error(`No state is named "${nombre}"`);
+  return pais;
+}
+
+type FilaProps = { empresas: readonly Empresa[]; onPress: (empresa: Empresa) => void };
+
+/** The sideways row of cards; only the cards of its first display enter with the stagger. */
+function FilaEmpresas({ empresas, onPress }: FilaProps) {
+  const primeraVista = useRef(true);
+  useEffect(() => {
+    primeraVista.current = false;
+  }, []);
+
+  return (
+    <ScrollView
+      horizontal
+      style={styles.row}
+      contentContainerStyle={styles.rowContent}
+      showsHorizontalScrollIndicator={false}
+    >
+      {empresas.map((empresa, posicion) =>
+        tarjetaVisible(empresa) ? (
+          <TarjetaEmpresa
+            // By place in the row: a card keeps its pending entry when the state changes.
+            // biome-ignore lint/suspicious/noArrayIndexKey: the place is the card's identity here
+            key={posicion}
+            empresa={empresa}
+            posicion={posicion}
+            animarEntrada={primeraVista.current}
+            onPress={onPress}
+          />
+        ) : null,
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  body: { flex: 1 },
+  statePicture: { position: "absolute", left: 0, right: 0, bottom: 0, alignItems: "center" },
+  picture: { width: 100, height: 100 },
+  header: {
+    marginTop: 10,
+    marginHorizontal: 16,
+    paddingLeft: 16,
+    paddingRight: 6,
+    minHeight: 56,
+    borderRadius: RADII.field,
+    backgroundColor: COLORS.nearBlack,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    gap: 12,
+  },
+  headerLabel: { fontFamily: FONTS.semiBold, fontSize: 16, color: COLORS.white },
+  stateButton: {
+    flexShrink: 1,
+    minHeight: 44,
+    paddingHorizontal: 14,
+    borderRadius: RADII.field,
+    borderWidth: 1,
+    borderColor: "rgba(255, 255, 255, 0.4)",
+    justifyContent: "center",
+  },
+  pressed: { opacity: 0.6 },
+  stateButtonText: { fontFamily: FONTS.semiBold, fontSize: 15, color: COLORS.white },
+  row: { flex: 1 },
+  rowContent: {
+    flexGrow: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    paddingHorizontal: 10,
+  },
+});

@@ -1,0 +1,100 @@
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import { COLORS } from "../widgets/theme";
+import { CALENDARIO_EN, tituloMes } from "./calendarLocale";
+import { limitesMes } from "./rangoCalendario";
+
+/** The calendar's month value; only its year and month are read. */
+type Mes = { getFullYear(): number; getMonth(): number };
+
+/** What the calendar hands to a header of its own. */
+type Props = {
+  month?: Mes;
+  addMonth?: (meses: number) => void;
+  onPressArrowLeft?: (cambiar: () => void, mes?: Mes) => void;
+  onPressArrowRight?: (cambiar: () => void, mes?: Mes) => void;
+};
+
+export const ALTO_CABECERA = 48 + 24;
+
+/** Title row of a month page: "May 2024" at the left, the month arrows at the right, and
+ * the weekday names from Sunday. */
+export function CabeceraMes({ month, addMonth, onPressArrowLeft, onPressArrowRight }: Props) {
+  if (month === undefined) return null;
+  const año = month.getFullYear();
+  const mes = month.getMonth();
+  const { primero, ultimo } = limitesMes(año, mes);
+  const anterior = () => {
+    const cambiar = () => addMonth?.(-1);
+    if (onPressArrowLeft) onPressArrowLeft(cambiar, month);
+    else cambiar();
+  };
+  const siguiente = () => {
+    const cambiar = () => addMonth?.(1);
+    if (onPressArrowRight) onPressArrowRight(cambiar, month);
+    else cambiar();
+  };
+
+  return (
+    <View>
+      <View style={styles.titleRow}>
+        <Text style={styles.title} role="heading" allowFontScaling={false}>
+          {tituloMes(año, mes)}
+        </Text>
+        <Flecha
+          etiqueta="Mes anterior"
+          hacia="izquierda"
+          desactivada={primero}
+          onPress={anterior}
+        />
+        <Flecha etiqueta="Mes siguiente" hacia="derecha" desactivada={ultimo} onPress={siguiente} />
+      </View>
+      <View style={styles.weekdays} aria-hidden>
+        {CALENDARIO_EN.dayNamesShort.map((dia) => (
+          <Text key={dia} style={styles.weekday} allowFontScaling={false}>
+            {dia}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+type FlechaProps = {
+  etiqueta: string;
+  hacia: "izquierda" | "derecha";
+  desactivada: boolean;
+  onPress: () => void;
+};
+
+function Flecha({ etiqueta, hacia, desactivada, onPress }: FlechaProps) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={etiqueta}
+      aria-disabled={desactivada}
+      disabled={desactivada}
+      onPress={onPress}
+      style={({ pressed }) => [styles.arrow, (pressed || desactivada) && styles.dimmed]}
+    >
+      <View style={[styles.chevron, hacia === "izquierda" ? styles.left : styles.right]} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { height: 48, flexDirection: "row", alignItems: "center", paddingLeft: 10 },
+  title: { flex: 1, color: COLORS.white, fontSize: 17, fontWeight: "600" },
+  arrow: { width: 44, height: 44, alignItems: "center", justifyContent: "center" },
+  dimmed: { opacity: 0.35 },
+  chevron: {
+    width: 10,
+    height: 10,
+    borderColor: COLORS.white,
+    borderLeftWidth: 2,
+    borderBottomWidth: 2,
+  },
+  left: { transform: [{ translateX: 2 }, { rotate: "45deg" }] },
+  right: { transform: [{ translateX: -2 }, { rotate: "-135deg" }] },
+  weekdays: { height: 24, flexDirection: "row", alignItems: "center" },
+  weekday: { flex: 1, textAlign: "center", color: COLORS.white, fontWeight: "700", fontSize: 10 },
+});

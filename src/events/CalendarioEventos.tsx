@@ -1,0 +1,88 @@
+import { useCallback, useMemo } from "react";
+import { StyleSheet, View } from "react-native";
+import { CalendarList, type DateData } from "react-native-calendars";
+import { CARD_SHADOW, COLORS } from "../widgets/theme";
+import { ALTO_CABECERA, CabeceraMes } from "./CabeceraMes";
+import "./calendarLocale";
+import { ALTO_DIA, DiaCalendario } from "./DiaCalendario";
+import type { Fecha } from "./EVENTOS";
+import { marcasCalendario } from "./marcasCalendario";
+import { rangoCalendario } from "./rangoCalendario";
+
+type Props = {
+  /** The device's date: the calendar opens on its month. */
+  hoy: Date;
+  /** Width of the panel's inside. */
+  ancho: number;
+  seleccionada: Fecha | undefined;
+  fechasEventos: readonly Fecha[];
+  alElegir: (fecha: Fecha) => void;
+};
+
+const SEMANAS = 6;
+const MARGEN_LATERAL = 4;
+const ALTO_MES = ALTO_CABECERA + SEMANAS * ALTO_DIA + 8;
+
+/** The month calendar on its dark panel: one month per page, swiped sideways, every day cell
+ * drawn here so the selection circle and the event markers are the page's own. */
+export function CalendarioEventos({ hoy, ancho, seleccionada, fechasEventos, alElegir }: Props) {
+  const rango = useMemo(() => rangoCalendario(hoy), [hoy]);
+  const marcas = useMemo(
+    () => marcasCalendario(seleccionada, fechasEventos),
+    [seleccionada, fechasEventos],
+  );
+  const alTocarDia = useCallback((dia: DateData) => alElegir(dia.dateString), [alElegir]);
+
+  return (
+    <View style={styles.panel}>
+      <View style={[styles.clip, { height: ALTO_MES }]}>
+        {ancho > 0 && (
+          <CalendarList
+            horizontal
+            pagingEnabled
+            animateScroll
+            current={rango.actual}
+            pastScrollRange={rango.pasados}
+            futureScrollRange={rango.futuros}
+            calendarWidth={ancho}
+            calendarHeight={ALTO_MES}
+            calendarStyle={styles.month}
+            firstDay={0}
+            showSixWeeks
+            hideExtraDays={false}
+            customHeader={CabeceraMes}
+            dayComponent={DiaCalendario}
+            markedDates={marcas}
+            onDayPress={alTocarDia}
+            theme={THEME}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const THEME = {
+  calendarBackground: "transparent",
+  // The calendar's own selection mark stays invisible; the day cells draw the page's.
+  selectedDayBackgroundColor: "transparent",
+  weekVerticalMargin: 0,
+  "stylesheet.calendar-list.main": { placeholderText: { color: "transparent" } },
+};
+
+const styles = StyleSheet.create({
+  panel: {
+    margin: 20,
+    backgroundColor: COLORS.panelDark,
+    borderWidth: 1,
+    borderColor: COLORS.black,
+    borderRadius: 20,
+    ...CARD_SHADOW,
+  },
+  // Inside the border, so the months are cut to the curved corners while the shadow stays.
+  clip: { borderRadius: 19, overflow: "hidden" },
+  month: { paddingLeft: MARGEN_LATERAL, paddingRight: MARGEN_LATERAL, paddingBottom: 8 },
+});
+
+/** The space the panel takes beside its inside: its margins and its border. */
+export const BORDES_PANEL = 2 * 20 + 2 * 1;

@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import type { DateData } from "react-native-calendars";
+import { AppIcon } from "../widgets/AppIcon";
+import { ICON } from "../widgets/iconCodes";
+import { COLORS } from "../widgets/theme";
+import { etiquetaDia } from "./etiquetaDia";
+import type { MarcaDia } from "./marcasCalendario";
+
+type Props = {
+  date?: DateData;
+  marking?: MarcaDia;
+  onPress?: (date?: DateData) => void;
+};
+
+export const ALTO_DIA = 44;
+
+/** One day of the calendar: its number, the selection circle and the event marker. */
+export function DiaCalendario({ date, marking, onPress }: Props) {
+  if (date === undefined) return null;
+  const seleccionado = marking?.selected === true;
+  return (
+    <Pressable
+      role="button"
+      aria-label={etiquetaDia(date, marking)}
+      aria-selected={seleccionado}
+      onPress={() => onPress?.(date)}
+      style={styles.cell}
+    >
+      {seleccionado && <View style={styles.circle} />}
+      <Text style={styles.number} allowFontScaling={false}>
+        {date.day}
+      </Text>
+      {marking?.marked === true && (
+        <View style={styles.marker} pointerEvents="none">
+          <AppIcon code={ICON.MUNDO} size={12} color={COLORS.white} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { width: 44, height: ALTO_DIA, alignItems: "center", justifyContent: "center" },
+  circle: {
+    position: "absolute",
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: "rgba(255, 255, 255, 0.3)",
+  },
+  number: { color: COLORS.white, fontWeight: "700", fontSize: 15 },
+  marker: { position: "absolute", bottom: 0, left: 0, right: 0, alignItems: "center" },
+});
