@@ -1,11 +1,12 @@
 // Renders check pictures into a temporary folder: a contact sheet of the icon
 // font, drawn through the TTF itself, and a montage of the pictures named on
-// the command line (paths under assets/).
+// the command line (paths under assets/), and frames of the logo animation.
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { chromium } from "playwright-core";
 import { ICON_FONT_FAMILY, ICON_FONT_FILE, iconEntries } from "./assets/icons";
-import { ASSETS_DIR } from "./assets/paths";
+import { ASSETS_DIR, ROOT } from "./assets/paths";
 import { svgToPng } from "./assets/render";
 import { svgDocument, textSvg } from "./assets/svg";
 
@@ -56,8 +57,53 @@ function montage(paths: readonly string[], cell = 300): Buffer {
   });
 }
 
+/** Screenshots of the logo animation at a few frames, played by lottie-web's light player. */
+async function lottieFrames(frames: readonly number[]): Promise<void> {
+  const browser = await chromium.launch({ executablePath: "/usr/bin/chromium" });
+  try {
+    const page = await browser.newPage({ viewport: { width: 300, height: 300 } });
+    await page.setContent(
+      '<body style="margin:0;background:#fff"><div id="logo" style="width:300px;height:300px"></div></body>',
+    );
+    await page.addScriptTag({
+      path: join(ROOT, "node_modules/lottie-web/build/player/lottie_light.min.js"),
+    });
+    const animation = JSON.parse(readFileSync(join(ASSETS_DIR, "logo1.json"), "utf8"));
+    await page.evaluate((data) => {
+      const player = (window as unknown as { lottie: LottiePlayer }).lottie.loadAnimation({
+        container: document.getElementById("logo"),
+        renderer: "svg",
+        loop: true,
+        autoplay: false,
+        animationData: data,
+      });
+      (window as unknown as { logo: typeof player }).logo = player;
+    }, animation);
+    for (const frame of frames) {
+      await page.evaluate((f) => {
+        (
+          window as unknown as { logo: { goToAndStop(f: number, isFrame: boolean): void } }
+        ).logo.goToAndStop(f, true);
+      }, frame);
+      await page.screenshot({ path: join(OUT_DIR, `logo-frame-${frame}.png`) });
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+type LottiePlayer = {
+  loadAnimation(options: object): { goToAndStop(frame: number, isFrame: boolean): void };
+};
+
 mkdirSync(OUT_DIR, { recursive: true });
 writeFileSync(join(OUT_DIR, "icons.png"), iconSheet());
 const pictures = process.argv.slice(2);
 if (pictures.length > 0) writeFileSync(join(OUT_DIR, "montage.png"), montage(pictures));
-console.log(`Preview pictures in ${OUT_DIR}`);
+lottieFrames([0, 15, 40]).then(
+  () => console.log(`Preview pictures in ${OUT_DIR}`),
+  (error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  },
+);
