@@ -51,7 +51,12 @@ export function Tarjeta() {
       <TopBar title="Tarjeta" />
       {_futureData === null ? (
         <View style={styles.loading}>
-          <View style={styles.loadingBox} role="progressbar" aria-label="Cargando tarjeta">
+          <View
+            style={styles.loadingBox}
+            accessible
+            role="progressbar"
+            aria-label="Cargando tarjeta"
+          >
             <ActivityIndicator size="large" color={COLORS.black} />
           </View>
         </View>

@@ -1,0 +1,107 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { useState } from "react";
+import { Pressable, View } from "react-native";
+import type { TarjetaCliBean } from "../../generated/RequesBean/TarjetaCliBean";
+import { ServiceError } from "../../generated/Request/consumoApiRest";
+import { Tarjeta } from "../../pages/Tarjeta";
+import { session } from "../../session";
+import { fakeServices, renderScreen } from "../../testing/setup";
+import { apiFalsa, pendiente, TARJETA_ANA } from "./apiFalsa";
+
+const AVISO = "Su tarjeta está próxima a vencer.";
+
+// The tab host shows a page or discards it; this stands in for leaving the tab.
+function PaginaSaliente() {
+  const [visible, setVisible] = useState(true);
+  return (
+    <View>
+      <Pressable role="button" aria-label="otra pestaña" onPress={() => setVisible(false)} />
+      {visible && <Tarjeta />}
+    </View>
+  );
+}
+
+function setup(fetchTarjCli: (telefono: string) => Promise<TarjetaCliBean>, ui = <Tarjeta />) {
+  const fake = fakeServices({ api: apiFalsa({ fetchTarjCli: jest.fn(fetchTarjCli) }) });
+  return { ...renderScreen(ui, { as: "home", services: fake.services }), ...fake };
+}
+
+let lineas: string[];
+beforeEach(() => {
+  session.telefonoSesion = "5512345678";
+  lineas = [];
+  jest.spyOn(console, "log").mockImplementation((linea: string) => lineas.push(linea));
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe("Tarjeta", () => {
+  it("shows the loading mark until the card arrives, then the card and its section", async () => {
+    const respuesta = pendiente<TarjetaCliBean>();
+    const { services } = setup(() => respuesta.promesa);
+    expect(screen.getByRole("progressbar", { name: "Cargando tarjeta" })).toBeTruthy();
+    expect(services.api.fetchTarjCli).toHaveBeenCalledWith("5512345678");
+
+    await act(async () => respuesta.resolver({ ...TARJETA_ANA, vencimiento: "12/2035" }));
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    const titular = "ANA MARÍA\u2009LÓPEZ";
+    expect(
+      screen.getByRole("img", {
+        name: `Tarjeta de ${titular}, número 5017100000000011, vigencia 12/2035`,
+      }),
+    ).toBeTruthy();
+    // Printed on the card face (read out as the one image above) and, but for the
+    // "Vigencia" line, again in the section below.
+    const impresos = [
+      [titular, 2],
+      ["5017100000000011", 2],
+      ["Vigencia 12/2035", 1],
+    ] as const;
+    for (const [texto, veces] of impresos) {
+      expect(screen.getAllByText(texto, { includeHiddenElements: true })).toHaveLength(veces);
+    }
+    const pares: [string, string][] = [
+      ["Tipo de Tarjeta", "Tarjeta Nuvex Plus Basica"],
+      ["Producto", "Tarjeta Nuvex Plus"],
+      ["Numero de Tarjeta", "5017100000000011"],
+      ["Fecha de Vencimiento", "12/2035"],
+      ["Titular", titular],
+    ];
+    for (const [etiqueta, valor] of pares) {
+      expect(screen.getByText(etiqueta)).toBeTruthy();
+      expect(screen.getAllByText(valor)).toHaveLength(1);
+    }
+    expect(screen.queryByText(AVISO)).toBeNull();
+  });
+
+  it("warns once, after the card is drawn, when the expiry month is near", async () => {
+    setup(async () => TARJETA_ANA);
+    await act(async () => undefined);
+    expect(screen.getByText("Aviso de Vencimiento")).toBeTruthy();
+    expect(screen.getAllByText(AVISO)).toHaveLength(1);
+    expect(screen.getByText("Vigencia 04/2025", { includeHiddenElements: true })).toBeTruthy();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByRole("button", { name: "Cerrar" }));
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    expect(screen.queryByText(AVISO)).toBeNull();
+  });
+
+  it("a failed fetch shows the card with empty texts and writes the console line", async () => {
+    setup(() => Promise.reject(new ServiceError("Error al cargar datos del cliente")));
+    await act(async () => undefined);
+    expect(screen.getByText("Vigencia ", { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole("img", { name: "Tarjeta de \u2009, número , vigencia " })).toBeTruthy();
+    expect(lineas).toEqual([
+      "Error al cargar los datos: Exception: Error al cargar datos del cliente",
+    ]);
+  });
+
+  it("a card that arrives after the page was left changes nothing", async () => {
+    const respuesta = pendiente<TarjetaCliBean>();
+    setup(() => respuesta.promesa, <PaginaSaliente />);
+    fireEvent.press(screen.getByRole("button", { name: "otra pestaña" }));
+    await act(async () => respuesta.resolver(TARJETA_ANA));
+    expect(screen.queryByText(AVISO)).toBeNull();
+    expect(screen.queryByText("Vigencia 04/2025", { includeHiddenElements: true })).toBeNull();
+  });
+});
