@@ -138,8 +138,8 @@ function mexicoBadge(): string {
 
 /** Light shapes only: black text is laid over this picture. */
 function welcomeHero(): string {
-  const mirror = `<g transform="translate(330 70) rotate(35)"><rect x="-7" y="40" width="14" height="300" rx="7" fill="#CFE3E5"/><circle cx="0" cy="20" r="34" fill="#F4FAFA" stroke="#B7D6D9" stroke-width="9"/><circle cx="0" cy="20" r="20" fill="#E3F0F1"/></g>`;
-  const probe = `<g transform="translate(470 90) rotate(28)"><rect x="-6" y="40" width="12" height="290" rx="6" fill="#D7E7E9"/><path d="M0 44V10c0-18 22-22 26-6" fill="none" stroke="#B7D6D9" stroke-width="7" stroke-linecap="round"/></g>`;
+  const mirror = `<g transform="translate(470 50) rotate(38)"><rect x="-7" y="40" width="14" height="300" rx="7" fill="#CFE3E5"/><circle cx="0" cy="20" r="34" fill="#F4FAFA" stroke="#B7D6D9" stroke-width="9"/><circle cx="0" cy="20" r="20" fill="#E3F0F1"/></g>`;
+  const probe = `<g transform="translate(92 50) rotate(-22)"><rect x="-6" y="40" width="12" height="290" rx="6" fill="#D7E7E9"/><path d="M0 44V10c0-18 22-22 26-6" fill="none" stroke="#B7D6D9" stroke-width="7" stroke-linecap="round"/></g>`;
   const tooth = `<path transform="translate(70 330) scale(1.1)" d="M20 10C40 -4 60 10 80 4C104 -4 128 14 120 50C114 76 108 96 104 128C100 150 84 150 80 128L72 92C70 82 58 82 56 92L48 128C44 150 28 150 24 128C20 96 14 76 6 50C0 28 6 18 20 10Z" fill="#FFFFFF" stroke="#BFDDE0" stroke-width="6"/>`;
   const card = `<g transform="translate(120 120) rotate(-12)" filter="url(#soft)"><rect width="300" height="186" rx="18" fill="url(#cardTint)"/><rect x="22" y="70" width="44" height="34" rx="6" fill="#E9EEEE" stroke="#D3DBDC"/>${markSvg({ x: 18, y: 6, size: 64, letter: "#B8C4C5", plus: BRAND.accentLight })}<rect x="22" y="150" width="120" height="8" rx="4" fill="#DDE5E6"/><rect x="170" y="120" width="108" height="8" rx="4" fill="#DDE5E6"/></g>`;
   return svgDocument(

@@ -28,13 +28,25 @@ function rasterize(svg: string, { width, extraFonts = [] }: RenderOptions) {
   }).render();
 }
 
+/** resvg hands out premultiplied pixels; PNG stores colour and alpha apart. */
+function straightAlpha(pixels: Uint8Array): Uint8Array<ArrayBuffer> {
+  const out = new Uint8Array(pixels);
+  for (let i = 0; i < out.length; i += 4) {
+    const alpha = out[i + 3] ?? 255;
+    if (alpha === 0 || alpha === 255) continue;
+    for (let c = i; c < i + 3; c++)
+      out[c] = Math.min(255, Math.round(((out[c] ?? 0) * 255) / alpha));
+  }
+  return out;
+}
+
 /**
  * PNG with its colours reduced to a palette of at most `colors` (0 keeps them
  * all): gradients and anti-aliasing otherwise make files many times larger.
  */
 export function svgToPng(svg: string, options: RenderOptions & { colors?: number }): Buffer {
   const image = rasterize(svg, options);
-  const rgba = new Uint8Array(image.pixels).buffer;
+  const rgba = straightAlpha(image.pixels).buffer;
   return Buffer.from(UPNG.encode([rgba], image.width, image.height, options.colors ?? 256));
 }
 
