@@ -1,0 +1,164 @@
+import WheelPicker, { type PickerItem } from "@quidone/react-native-wheel-picker";
+import { useMemo, useState } from "react";
+import { type AccessibilityActionEvent, StyleSheet, useWindowDimensions, View } from "react-native";
+import type { DialogHandle, DialogsApi } from "../widgets/DialogLayer";
+import { COLORS, FONTS, RADII } from "../widgets/theme";
+import { diasDelMes, type FechaSimple, fechaValida } from "./fechaSimple";
+import { useArranqueDeRueda } from "./useArranqueDeRueda";
+
+export const PRIMER_ANIO = 1900;
+
+const MESES = [
+  "enero",
+  "febrero",
+  "marzo",
+  "abril",
+  "mayo",
+  "junio",
+  "julio",
+  "agosto",
+  "septiembre",
+  "octubre",
+  "noviembre",
+  "diciembre",
+] as const;
+
+const MES_ITEMS: PickerItem<number>[] = MESES.map((nombre, index) => ({
+  value: index + 1,
+  label: nombre,
+}));
+
+type Props = {
+  /** Where the wheels start. */
+  inicial: FechaSimple;
+  /** The last year the year wheel offers: the current one. */
+  ultimoAnio: number;
+  /** Runs on every change of the date the wheels select. */
+  onCambio: (fecha: FechaSimple) => void;
+};
+
+/** Three wheels, day, month and year; every change of one of them is a new date at once. */
+export function SelectorFechaNacimiento({ inicial, ultimoAnio, onCambio }: Props) {
+  const { height } = useWindowDimensions();
+  const [fecha, setFecha] = useState(inicial);
+
+  const dias = useMemo(
+    () => numeros(1, diasDelMes(fecha.year, fecha.month)),
+    [fecha.year, fecha.month],
+  );
+  const anios = useMemo(() => numeros(PRIMER_ANIO, ultimoAnio), [ultimoAnio]);
+
+  const cambiar = (parte: Partial<FechaSimple>) => {
+    const siguiente = { ...fecha, ...parte };
+    const valida = fechaValida(siguiente.year, siguiente.month, siguiente.day);
+    if (valida.year === fecha.year && valida.month === fecha.month && valida.day === fecha.day) {
+      return;
+    }
+    setFecha(valida);
+    onCambio(valida);
+  };
+
+  return (
+    <View
+      style={[styles.popup, { height: height / 3 }]}
+      role="dialog"
+      aria-modal
+      aria-label="Elegir fecha de nacimiento"
+    >
+      <View style={styles.wheels}>
+        <Rueda
+          nombre="Día"
+          items={dias}
+          valor={fecha.day}
+          ancho={64}
+          onValor={(day) => cambiar({ day })}
+        />
+        <Rueda
+          nombre="Mes"
+          items={MES_ITEMS}
+          valor={fecha.month}
+          ancho={140}
+          onValor={(month) => cambiar({ month })}
+        />
+        <Rueda
+          nombre="Año"
+          items={anios}
+          valor={fecha.year}
+          ancho={90}
+          onValor={(year) => cambiar({ year })}
+        />
+      </View>
+    </View>
+  );
+}
+
+type RuedaProps = {
+  nombre: string;
+  items: readonly PickerItem<number>[];
+  valor: number;
+  ancho: number;
+  onValor: (valor: number) => void;
+};
+
+/** One wheel; screen readers turn it with the adjustable actions. */
+function Rueda({ nombre, items, valor, ancho, onValor }: RuedaProps) {
+  const primero = items[0]?.value ?? valor;
+  const mostrado = useArranqueDeRueda(valor, primero);
+  const index = items.findIndex((item) => item.value === valor);
+  const texto = items[index]?.label ?? String(valor);
+
+  const onAccion = (event: AccessibilityActionEvent) => {
+    const paso = event.nativeEvent.actionName === "increment" ? 1 : -1;
+    const vecino = items[index + paso];
+    if (vecino !== undefined) onValor(vecino.value);
+  };
+
+  return (
+    <View
+      accessible
+      accessibilityRole="adjustable"
+      aria-label={nombre}
+      accessibilityValue={{ text: texto }}
+      accessibilityActions={[{ name: "increment" }, { name: "decrement" }]}
+      onAccessibilityAction={onAccion}
+    >
+      <WheelPicker
+        data={items}
+        value={mostrado}
+        onValueChanged={({ item }) => onValor(item.value)}
+        width={ancho}
+        itemHeight={36}
+        visibleItemCount={5}
+        enableScrollByTapOnItem
+        itemTextStyle={styles.item}
+      />
+    </View>
+  );
+}
+
+function numeros(desde: number, hasta: number): PickerItem<number>[] {
+  return Array.from({ length: hasta - desde + 1 }, (_, index) => ({
+    value: desde + index,
+    label: String(desde + index),
+  }));
+}
+
+/** Opens the picker in a popup rising from the bottom; a tap outside or back closes it. */
+export function abrirSelectorFecha(dialogs: DialogsApi, props: Props): DialogHandle {
+  return dialogs.push<unknown>(() => <SelectorFechaNacimiento {...props} />, {
+    placement: "bottom",
+    backdropLabel: "Cerrar selector de fecha",
+  });
+}
+
+const styles = StyleSheet.create({
+  popup: {
+    backgroundColor: COLORS.white,
+    borderTopLeftRadius: RADII.dialog,
+    borderTopRightRadius: RADII.dialog,
+    justifyContent: "center",
+    overflow: "hidden",
+  },
+  wheels: { flexDirection: "row", justifyContent: "center", gap: 8 },
+  item: { fontFamily: FONTS.medium, fontSize: 18, color: COLORS.black },
+});
