@@ -32,7 +32,9 @@ export function TarjetaEmpresa({ empresa, posicion, animarEntrada, onPress }: Pr
       duration: ENTRADA.duracionMs,
       delay: retrasoEntrada(posicion),
       easing: CURVA,
-      useNativeDriver: true,
+      // Driven from JavaScript so the staggered starts can be watched in screen tests; twelve
+      // small cards fading in are light work, and the web has no native driver anyway.
+      useNativeDriver: false,
     });
     entrada.start();
     // Leaving before the start time cancels the pending start.

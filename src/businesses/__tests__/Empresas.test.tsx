@@ -29,7 +29,7 @@ const fuente = (ruta: ImagePath) => IMAGE_SOURCES[ruta];
 
 function abrirEstados() {
   fireEvent.press(screen.getByRole("button", { name: /Cambiar estado$/ }));
-  return screen.getByRole("dialog", { name: "Estados" });
+  return screen.getByLabelText("Estados");
 }
 
 /** Picks a state in the dialog and lets the dialog's closing transition run out. */
@@ -69,14 +69,14 @@ describe("the businesses page", () => {
     expect(
       within(dialogo)
         .getAllByRole("button")
-        .map((fila) => fila.props["aria-label"]),
+        .map((fila) => fila.props.accessibilityLabel),
     ).toEqual([...ESTADOS, "Cancelar"]);
   });
 
   it("shows Aguascalientes' one card and copies its address when tapped", () => {
     const { copied } = montar();
     elegir("Aguascalientes");
-    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(screen.queryByLabelText("Estados")).toBeNull();
     expect(
       screen.getByRole("button", { name: "Estado: Aguascalientes. Cambiar estado" }),
     ).toBeTruthy();
@@ -121,14 +121,19 @@ describe("the businesses page", () => {
     ],
     [
       "the state already shown",
-      () => fireEvent.press(screen.getByRole("button", { name: "Ciudad de  México" })),
+      () =>
+        fireEvent.press(
+          within(screen.getByLabelText("Estados")).getByRole("button", {
+            name: "Ciudad de  México",
+          }),
+        ),
     ],
   ])("closes the dialog on %s and leaves the page as it was", (_caso, cerrar) => {
     montar();
     abrirEstados();
     cerrar();
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(screen.queryByLabelText("Estados")).toBeNull();
     expect(
       screen.getByRole("button", { name: "Estado: Ciudad de  México. Cambiar estado" }),
     ).toBeTruthy();
@@ -156,10 +161,22 @@ describe("the businesses page", () => {
     expect(tarjetas().map(opacidad)).toEqual(Array(12).fill(1));
   });
 
-  it("drops the pending entries when the page goes away", () => {
+  it("lets a card that has not started yet keep its turn when the state changes early", () => {
+    renderScreen(<Empresas />, { as: "home" });
+    act(() => jest.advanceTimersByTime(ENTRADA.pasoMs + 20));
+    const dialogo = abrirEstados();
+    fireEvent.press(within(dialogo).getByRole("button", { name: "Chihuahua" }));
+    expect(tarjetas().map((tarjeta) => opacidad(tarjeta) > 0)).toEqual([true, true, false, false]);
+    act(() => jest.advanceTimersByTime(2 * ENTRADA.pasoMs));
+    expect(tarjetas().map((tarjeta) => opacidad(tarjeta) > 0)).toEqual([true, true, true, true]);
+  });
+
+  it("leaves no entry pending once the page goes away", () => {
     const { unmount } = renderScreen(<Empresas />, { as: "home" });
     act(() => jest.advanceTimersByTime(2 * ENTRADA.pasoMs));
     unmount();
+    // Cards 3 to 11 were still waiting; none of their starts may stay scheduled.
+    act(() => jest.advanceTimersByTime(20));
     expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -45,7 +45,7 @@ function diasDelMes(año: number, mes: number) {
   const sufijo = ` de ${MESES[mes]} de ${año}`;
   return screen
     .getAllByRole("button", { name: new RegExp(`^\\d+${sufijo}`) })
-    .map((celda) => ({ celda, etiqueta: String(celda.props["aria-label"]) }));
+    .map((celda) => ({ celda, etiqueta: String(celda.props.accessibilityLabel) }));
 }
 
 function dia(año: number, mes: number, numero: number) {
@@ -72,7 +72,7 @@ describe("the events page", () => {
     ).toBeTruthy();
     expect(screen.getByRole("heading", { name: "March 2025" })).toBeTruthy();
     for (const nombre of ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"]) {
-      expect(screen.getByText(nombre)).toBeTruthy();
+      expect(screen.getByText(nombre, { includeHiddenElements: true })).toBeTruthy();
     }
     expect(tarjetasDeEvento()).toEqual([]);
   });
@@ -82,7 +82,7 @@ describe("the events page", () => {
     // May 2024 begins on a Wednesday: the grid runs from Sunday 28 April to Saturday 8 June.
     const etiquetas = screen
       .getAllByRole("button", { name: / de \w+ de 2024/ })
-      .map((celda) => String(celda.props["aria-label"]).split(",")[0]);
+      .map((celda) => String(celda.props.accessibilityLabel).split(",")[0]);
     expect(etiquetas).toHaveLength(42);
     expect(etiquetas[0]).toBe("28 de abril de 2024");
     expect(etiquetas[3]).toBe("1 de mayo de 2024");
@@ -91,7 +91,9 @@ describe("the events page", () => {
 
   it("has 1 January 2024 selected at start", () => {
     abrirEn(new Date(2024, 0, 20));
-    const seleccionados = diasDelMes(2024, 0).filter(({ celda }) => celda.props["aria-selected"]);
+    const seleccionados = diasDelMes(2024, 0).filter(
+      ({ celda }) => celda.props.accessibilityState?.selected,
+    );
     expect(seleccionados.map(({ etiqueta }) => etiqueta)).toEqual([
       "1 de enero de 2024, seleccionado",
     ]);
@@ -108,8 +110,8 @@ describe("the events page", () => {
   it("shows the event of 29 May 2024 and its poster", () => {
     abrirEn(new Date(2024, 4, 10));
     fireEvent.press(dia(2024, 4, 29));
-    expect(dia(2024, 4, 29).props["aria-selected"]).toBe(true);
-    expect(dia(2024, 4, 1).props["aria-selected"]).toBe(false);
+    expect(dia(2024, 4, 29)).toBeSelected();
+    expect(dia(2024, 4, 1)).not.toBeSelected();
 
     const [tarjeta, ...otras] = tarjetasDeEvento();
     if (tarjeta === undefined) throw new Error("no event card");
@@ -118,15 +120,16 @@ describe("the events page", () => {
     expect(tarjeta).toHaveStyle({ backgroundColor: "#FFFFFF" });
 
     fireEvent.press(tarjeta);
-    const dialogo = screen.getByRole("alertdialog", {
-      name: "CONGRESO NACIONAL DE ENDODONCIA  MONTERREY",
-    });
+    const dialogo = screen.getByLabelText("CONGRESO NACIONAL DE ENDODONCIA  MONTERREY");
+    expect(
+      within(dialogo).getByRole("heading", { name: "CONGRESO NACIONAL DE ENDODONCIA  MONTERREY" }),
+    ).toBeTruthy();
     expect(within(dialogo).getByRole("img", { name: /^Cartel: / }).props.source).toBe(
       IMAGE_SOURCES["assets/eventos/expoamecee.jpg"],
     );
     fireEvent.press(within(dialogo).getByRole("button", { name: "Cerrar" }));
     act(() => jest.advanceTimersByTime(500));
-    expect(screen.queryByRole("alertdialog")).toBeNull();
+    expect(screen.queryByLabelText("CONGRESO NACIONAL DE ENDODONCIA  MONTERREY")).toBeNull();
     expect(tarjetasDeEvento()).toHaveLength(1);
   });
 
@@ -135,15 +138,16 @@ describe("the events page", () => {
     fireEvent.press(dia(2024, 4, 1));
     expect(tarjetasDeEvento()).toHaveLength(1);
     fireEvent.press(dia(2024, 4, 2));
-    expect(dia(2024, 4, 2).props["aria-selected"]).toBe(true);
-    expect(dia(2024, 4, 1).props["aria-selected"]).toBe(false);
+    expect(dia(2024, 4, 2)).toBeSelected();
+    expect(dia(2024, 4, 1)).not.toBeSelected();
     expect(tarjetasDeEvento()).toEqual([]);
   });
 
   it("shows nothing for 1 May 2025", () => {
     abrirEn(new Date(2025, 4, 10));
     fireEvent.press(dia(2025, 4, 1));
-    expect(dia(2025, 4, 1).props["aria-label"]).toBe("1 de mayo de 2025, seleccionado");
+    expect(dia(2025, 4, 1)).toBeSelected();
+    expect(dia(2025, 4, 1).props.accessibilityLabel).toBe("1 de mayo de 2025, seleccionado");
     expect(tarjetasDeEvento()).toEqual([]);
   });
 });

@@ -1,0 +1,104 @@
+import assert from "node:assert/strict";
+import { after, before, describe, test } from "node:test";
+import type { Locator, Page } from "playwright-core";
+import { iniciarSesion, type Stack, shot, startStack, withApp } from "./harness";
+
+const MEMBER = "5512345678";
+const SANTA_FE =
+  "Av. Universidad 1103, Bosques del Prado Nte Aguascalientes,Aguascalientes 20120 México";
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.close();
+});
+
+const tarjetas = (page: Page) =>
+  page.getByRole("button", { name: /Toca para copiar la dirección$/ });
+
+/** The opacity a card is drawn with: its animated wrapper's. */
+const opacidad = (tarjeta: Locator) =>
+  tarjeta.evaluate((el) => Number(getComputedStyle(el.parentElement ?? el).opacity));
+
+async function abrirComercios(page: Page) {
+  await iniciarSesion(page, MEMBER);
+  await page.getByRole("tab", { name: "Comercios" }).click();
+  await page.getByRole("heading", { name: "Distribuidores autorizados" }).waitFor();
+}
+
+describe("the Comercios page", () => {
+  test("the capital's cards come in one after another", async () => {
+    await withApp(stack, "comercios-entrada", async ({ page }) => {
+      await abrirComercios(page);
+      await tarjetas(page).first().waitFor({ state: "attached" });
+      // Card 11 starts 913 ms after the first display, so it is still hidden here.
+      const primeras = [
+        await opacidad(tarjetas(page).nth(0)),
+        await opacidad(tarjetas(page).nth(11)),
+      ];
+      await shot(page, "comercios-entrada");
+      assert.equal(primeras[1], 0, "the last card waits for its turn");
+
+      await page.waitForTimeout(1600);
+      assert.equal(await tarjetas(page).count(), 12);
+      for (let i = 0; i < 12; i++)
+        assert.equal(await opacidad(tarjetas(page).nth(i)), 1, `card ${i}`);
+      assert.match((await tarjetas(page).first().getAttribute("aria-label")) ?? "", /^LALEO\./);
+      assert.match(
+        (await tarjetas(page).last().getAttribute("aria-label")) ?? "",
+        /^TuttiDental\./,
+      );
+      await shot(page, "comercios");
+
+      // The row is wider than the phone and scrolls sideways.
+      await tarjetas(page).nth(3).scrollIntoViewIfNeeded();
+      await shot(page, "comercios-desplazado");
+    });
+  });
+
+  test("the state dialog changes the state; a card copies its address", async () => {
+    await withApp(stack, "comercios-estado", async ({ page }) => {
+      await abrirComercios(page);
+      await page.getByRole("button", { name: "Estado: Ciudad de México. Cambiar estado" }).click();
+      const dialogo = page.getByRole("dialog", { name: "Estados" });
+      await dialogo.waitFor();
+      await page.waitForTimeout(450);
+      await shot(page, "comercios-dialogo");
+
+      // Cancel changes nothing.
+      await dialogo.getByRole("button", { name: "Cancelar" }).click();
+      await dialogo.waitFor({ state: "detached" });
+      assert.equal(await tarjetas(page).count(), 12);
+
+      await page.getByRole("button", { name: /Cambiar estado$/ }).click();
+      const fila = page.getByRole("dialog", { name: "Estados" }).getByRole("button", {
+        name: "Aguascalientes",
+        exact: true,
+      });
+      await fila.click();
+      await page.getByRole("dialog").waitFor({ state: "detached" });
+      await page.getByRole("button", { name: "Estado: Aguascalientes. Cambiar estado" }).waitFor();
+      assert.equal(await tarjetas(page).count(), 1);
+      assert.equal(await opacidad(tarjetas(page).first()), 1, "a new state's card shows at once");
+
+      await tarjetas(page).first().click();
+      await page.getByText(`Copiado al portapapeles: ${SANTA_FE}`).waitFor();
+      assert.equal(await page.evaluate(() => navigator.clipboard.readText()), SANTA_FE);
+      await shot(page, "comercios-copiado");
+
+      // The list scrolls to the end of the states, with its bar in view.
+      await page.getByRole("button", { name: /Cambiar estado$/ }).click();
+      const ultimo = page
+        .getByRole("dialog", { name: "Estados" })
+        .getByRole("button", { name: "Zacatecas" });
+      await ultimo.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(200);
+      await shot(page, "comercios-dialogo-final");
+      await ultimo.click();
+      await page.getByRole("button", { name: "Estado: Zacatecas. Cambiar estado" }).waitFor();
+      await page.getByRole("button", { name: /^Próximamente en tu estado\./ }).waitFor();
+    });
+  });
+});
