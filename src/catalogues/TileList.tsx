@@ -1,3 +1,4 @@
+import { StackActions } from "@react-navigation/native";
 import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
 import { type RouteName, useMainStack } from "../navigation";
 import { AssetImage } from "../widgets/AssetImage";
@@ -11,7 +12,11 @@ export function TileList({ tiles }: { tiles: readonly Tile[] }) {
   return (
     <ScrollView style={styles.list} contentContainerStyle={styles.content}>
       {tiles.map((tile) => (
-        <TileCard key={tile.target} tile={tile} onPress={(target) => navigation.push(target)} />
+        <TileCard
+          key={tile.target}
+          tile={tile}
+          onPress={(target) => navigation.dispatch(StackActions.push(target))}
+        />
       ))}
     </ScrollView>
   );

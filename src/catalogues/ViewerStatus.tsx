@@ -25,7 +25,11 @@ export function ViewerStatus({ state }: { state: ViewerState }) {
 
 const styles = StyleSheet.create({
   cover: {
-    ...StyleSheet.absoluteFillObject,
+    position: "absolute",
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     alignItems: "center",
     paddingTop: 48,
     paddingHorizontal: 32,

@@ -9,10 +9,10 @@ import {
   type ColumnLayout,
   canvasScale,
   clampZoom,
+  currentPage,
   layoutColumn,
   nextZoom,
   type PageSize,
-  pageAt,
   renderPlan,
   scrollFor,
   type ZoomAnchor,
@@ -77,7 +77,7 @@ export function mountPdfViewer(
   const zoomOut = zoomButton(doc, "−", VIEWER_TEXTS.alejar);
   const zoomIn = zoomButton(doc, "+", VIEWER_TEXTS.acercar);
   const controls = element(doc, "div", "pv-controls");
-  controls.append(zoomOut, zoomIn);
+  controls.append(zoomIn, zoomOut);
   scroller.append(column);
   root.append(scroller, counter, controls);
   host.append(root);
@@ -302,7 +302,7 @@ export function mountPdfViewer(
   }
 
   function showCounter() {
-    const current = pageAt(layout.boxes, scroller.scrollTop + scroller.clientHeight / 3) + 1;
+    const current = currentPage(layout, scroller.scrollTop, scroller.clientHeight);
     counter.textContent = `${current} / ${slots.length}`;
     counter.classList.add("pv-visible");
     clearTimeout(counterTimer);

@@ -74,6 +74,14 @@ export function pagesBetween(boxes: readonly PageBox[], from: number, to: number
   return found;
 }
 
+/** The page the reader is on (1-based): the one a third of the way down the view, or the
+ * last page once the column is scrolled to its end. */
+export function currentPage(layout: ColumnLayout, scrollTop: number, viewHeight: number): number {
+  if (layout.boxes.length === 0) return 0;
+  if (scrollTop + viewHeight >= layout.height - 1) return layout.boxes.length;
+  return pageAt(layout.boxes, scrollTop + viewHeight / 3) + 1;
+}
+
 export type RenderPlan = {
   /** Pages to draw now, those nearest the middle of the view first. */
   draw: number[];

@@ -1,6 +1,7 @@
 import {
   anchorAt,
   canvasScale,
+  currentPage,
   layoutColumn,
   MAX_CANVAS_PIXELS,
   nextZoom,
@@ -74,6 +75,17 @@ describe("pageAt", () => {
     [1e9, 39],
   ])("position %d lies on page index %d", (y, index) => {
     expect(pageAt(boxes, y)).toBe(index);
+  });
+});
+
+describe("currentPage", () => {
+  const layout = layoutColumn(FORTY_PAGES, VIEW.width, 1);
+  it.each([
+    [0, 1],
+    [(layout.boxes[9]?.top ?? 0) - VIEW.height / 3 + 1, 10],
+    [layout.height - VIEW.height, 40],
+  ])("at scroll position %d the reader is on page %d", (scrollTop, page) => {
+    expect(currentPage(layout, scrollTop, VIEW.height)).toBe(page);
   });
 });
 

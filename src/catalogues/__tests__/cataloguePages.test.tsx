@@ -1,0 +1,191 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import type { ComponentType } from "react";
+import WebView, { type WebViewProps } from "react-native-webview";
+import type { RouteName } from "../../navigation";
+import { abrebocaspdf } from "../../pages/abrebocaspdf";
+import { accesoriospdf } from "../../pages/accesoriospdf";
+import { anestesiapdf } from "../../pages/anestesiapdf";
+import { applepdf } from "../../pages/applepdf";
+import { dentalpdf } from "../../pages/dentalpdf";
+import { endodonciapdf } from "../../pages/endodonciapdf";
+import { exodonciapdf } from "../../pages/exodonciapdf";
+import { fichapdf } from "../../pages/fichapdf";
+import { homescreen as TabHost } from "../../pages/Home";
+import { Iniciodental } from "../../pages/Iniciodental";
+import { Iniciomedico } from "../../pages/Iniciomedico";
+import { Iniciopodologo } from "../../pages/Iniciopodologo";
+import { Inicioveterinario } from "../../pages/Inicioveterinario";
+import { laboratoriopdf } from "../../pages/laboratoriopdf";
+import { medicopdf } from "../../pages/medicopdf";
+import { operatoriapdf } from "../../pages/operatoriapdf";
+import { ortodonciapdf } from "../../pages/ortodonciapdf";
+import { periodonciapdf } from "../../pages/periodonciapdf";
+import { podologiapdf } from "../../pages/podologiapdf";
+import { prostodonciapdf } from "../../pages/prostodonciapdf";
+import { veterinariopdf } from "../../pages/veterinariopdf";
+import { renderScreen } from "../../testing/setup";
+import { DOCUMENT_SCREENS, type DocumentRoute } from "../catalogueDocuments";
+import { CATEGORY_TILES, type CategoryRoute } from "../catalogueTiles";
+import { readViewerInputs } from "../viewerAssets";
+
+jest.mock("../viewerAssets", () => ({ readViewerInputs: jest.fn() }));
+const readInputs = jest.mocked(readViewerInputs);
+
+// The native web view has no JS side under Jest: stand in a view that records what the app
+// posts into it.
+const mockPosted: string[] = [];
+jest.mock("react-native-webview", () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import("react")>("react");
+  const { View } = jest.requireActual<typeof import("react-native")>("react-native");
+  const FakeWebView = forwardRef<unknown, WebViewProps>(function FakeWebView(props, ref) {
+    useImperativeHandle(ref, () => ({
+      postMessage: (message: string) => mockPosted.push(message),
+    }));
+    return <View testID="web-view" style={props.style} />;
+  });
+  return { __esModule: true, default: FakeWebView };
+});
+
+/** Accessible names of the buttons on screen, top to bottom. */
+function buttonNames(): string[] {
+  return screen
+    .getAllByRole("button")
+    .map((button) => String(button.props["aria-label"] ?? button.props.accessibilityLabel));
+}
+
+beforeEach(() => {
+  mockPosted.length = 0;
+  readInputs.mockReset();
+  readInputs.mockResolvedValue({ page: "<html></html>", document: "JVBERi0=" });
+});
+
+describe("Inicio", () => {
+  it("shows the product line without a back arrow and opens a category page above the host", async () => {
+    const view = renderScreen(<TabHost />, { as: "home", below: ["Bienvenido"] });
+    expect(screen.getByRole("heading", { name: "Línea de Productos" })).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Regresar" })).toBeNull();
+    const titles = buttonNames().filter((label) => label.startsWith("Instrumental"));
+    expect(titles).toEqual([
+      "Instrumental Dental",
+      "Instrumental Médico",
+      "Instrumental Veterinaria",
+      "Instrumental Podología",
+    ]);
+    fireEvent.press(screen.getByRole("button", { name: "Instrumental Veterinaria" }));
+    await waitFor(() => expect(view.currentRoute()).toBe("Inicioveterinario"));
+    expect(view.routeNames()).toEqual(["Bienvenido", "home", "Inicioveterinario"]);
+  });
+
+  it("refuses the back action: the host and its Inicio page stay", async () => {
+    const view = renderScreen(<TabHost />, { as: "home", below: ["Bienvenido"] });
+    act(() => view.navigation.goBack());
+    await act(async () => undefined);
+    expect(view.routeNames()).toEqual(["Bienvenido", "home"]);
+    expect(screen.getByRole("heading", { name: "Línea de Productos" })).toBeTruthy();
+  });
+});
+
+/** The page units under test, by route. */
+const PAGES: Record<CategoryRoute | DocumentRoute, ComponentType> = {
+  Iniciodental,
+  Iniciomedico,
+  Iniciopodologo,
+  Inicioveterinario,
+  abrebocaspdf,
+  accesoriospdf,
+  anestesiapdf,
+  applepdf,
+  dentalpdf,
+  endodonciapdf,
+  exodonciapdf,
+  fichapdf,
+  laboratoriopdf,
+  medicopdf,
+  operatoriapdf,
+  ortodonciapdf,
+  periodonciapdf,
+  podologiapdf,
+  prostodonciapdf,
+  veterinariopdf,
+};
+
+const CATEGORIES = Object.keys(CATEGORY_TILES) as CategoryRoute[];
+
+describe.each(CATEGORIES)("category page %s", (page) => {
+  const Page = PAGES[page];
+
+  it('lists its catalogues under "Catálogos" and opens each one\'s document screen', async () => {
+    const view = renderScreen(<Page />, { as: page, below: ["home"] });
+    expect(screen.getByRole("heading", { name: "Catálogos" })).toBeTruthy();
+    const tiles = CATEGORY_TILES[page];
+    const last = tiles.at(-1);
+    if (last === undefined) throw new Error("empty category");
+    expect(buttonNames()).toEqual(["Regresar", ...tiles.map((tile) => tile.title)]);
+    const buttons = screen.getAllByRole("button", { name: last.title });
+    const lastButton = buttons.at(-1);
+    if (lastButton === undefined) throw new Error("no tile button");
+    fireEvent.press(lastButton);
+    await waitFor(() => expect(view.currentRoute()).toBe(last.target));
+  });
+
+  it("goes back to the tab host with its back arrow", async () => {
+    const view = renderScreen(<Page />, { as: page, below: ["home"] });
+    fireEvent.press(screen.getByRole("button", { name: "Regresar" }));
+    await waitFor(() => expect(view.routeNames()).toEqual(["home"]));
+  });
+});
+
+const DOCUMENT_ROUTES = Object.keys(DOCUMENT_SCREENS) as DocumentRoute[];
+
+describe("document screens", () => {
+  it.each(DOCUMENT_ROUTES)(
+    "%s shows its title and hands its own document to the viewer",
+    async (route) => {
+      const Page = PAGES[route];
+      renderScreen(<Page />, { as: route, below: ["home"] });
+      expect(screen.getByRole("heading", { name: DOCUMENT_SCREENS[route].title })).toBeTruthy();
+      await waitFor(() => expect(screen.UNSAFE_getByType(WebView)).toBeTruthy());
+      expect(readInputs).toHaveBeenCalledWith(DOCUMENT_SCREENS[route].path);
+    },
+  );
+
+  it("says the document could not be opened when it cannot be read, and back still works", async () => {
+    readInputs.mockRejectedValue(new Error("missing"));
+    const view = renderScreen(<PAGES.applepdf />, {
+      as: "applepdf",
+      below: ["home", "Iniciodental"] satisfies RouteName[],
+    });
+    expect(await screen.findByText("No se pudo abrir el documento.")).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: "Regresar" }));
+    await waitFor(() => expect(view.routeNames()).toEqual(["home", "Iniciodental"]));
+  });
+
+  it.each([
+    ['{"type":"failed","failure":"unreadable"}', "No se pudo abrir el documento."],
+    [
+      '{"type":"failed","failure":"password"}',
+      "No se pudo abrir el documento: está protegido con contraseña.",
+    ],
+  ])("shows the viewer page's failure %s as a message", async (data, message) => {
+    renderScreen(<PAGES.dentalpdf />, { as: "dentalpdf", below: ["home"] });
+    expect(await screen.findByText("Cargando documento…")).toBeTruthy();
+    const webView = await waitFor(() => screen.UNSAFE_getByType(WebView));
+    act(() => fireEvent(webView, "message", { nativeEvent: { data } }));
+    expect(await screen.findByText(message)).toBeTruthy();
+  });
+
+  it("hands the document over when the viewer page is ready, then drops the loading note once page 1 is drawn", async () => {
+    renderScreen(<PAGES.medicopdf />, { as: "medicopdf", below: ["home"] });
+    const webView = await waitFor(() => screen.UNSAFE_getByType(WebView));
+    expect(webView.props.source).toEqual({ html: "<html></html>" });
+    expect(mockPosted).toEqual([]);
+    act(() => fireEvent(webView, "message", { nativeEvent: { data: '{"type":"ready"}' } }));
+    expect(mockPosted.map((message) => JSON.parse(message))).toEqual([
+      { type: "open", data: "JVBERi0=" },
+    ]);
+    expect(screen.getByText("Cargando documento…")).toBeTruthy();
+    act(() => fireEvent(webView, "message", { nativeEvent: { data: '{"type":"drawn"}' } }));
+    await waitFor(() => expect(screen.queryByText("Cargando documento…")).toBeNull());
+  });
+});
