@@ -20,7 +20,7 @@ const config = {
     package: androidPackage,
     adaptiveIcon: {
       foregroundImage: "./assets/icon/adaptive-foreground.png",
-      backgroundColor: "#FFFFFF",
+      backgroundColor: "#0B0B0C",
     },
   },
   web: {

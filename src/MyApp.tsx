@@ -1,13 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useState } from "react";
-import { StyleSheet } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { StyleSheet, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { LINKING } from "./linking";
 import type { RootStackParamList, RouteName } from "./navigation";
 import { ROUTES } from "./routes";
-import { DEFAULT_SERVICES, type Services, ServicesProvider } from "./services";
+import { type Services, ServicesContext } from "./servicesContext";
 import { DialogLayer } from "./widgets/DialogLayer";
 import { FontsProvider } from "./widgets/FontsReady";
 import { COLORS } from "./widgets/theme";
@@ -16,13 +15,13 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const ROUTE_ENTRIES = Object.entries(ROUTES) as [RouteName, (typeof ROUTES)[RouteName]][];
 
 /** The app root: one main screen stack opening on the splash screen. */
-export function MyApp({ services = DEFAULT_SERVICES }: { services?: Services }) {
+export function MyApp({ services }: { services?: Services }) {
   const [navigation] = useState(() => createNavigationContainerRef<RootStackParamList>());
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <View style={styles.root}>
       <SafeAreaProvider>
         <FontsProvider>
-          <ServicesProvider services={services}>
+          <ServicesContext.Provider value={services ?? null}>
             <NavigationContainer
               ref={navigation}
               linking={LINKING}
@@ -49,10 +48,10 @@ export function MyApp({ services = DEFAULT_SERVICES }: { services?: Services }) 
                 </Stack.Navigator>
               </DialogLayer>
             </NavigationContainer>
-          </ServicesProvider>
+          </ServicesContext.Provider>
         </FontsProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -1,36 +1,8 @@
 import type { ComponentType } from "react";
+import { laterScreen } from "./laterScreen";
 import type { RouteName } from "./navigation";
-import { abrebocaspdf } from "./pages/abrebocaspdf";
-import { accesoriospdf } from "./pages/accesoriospdf";
-import { anestesiapdf } from "./pages/anestesiapdf";
-import { applepdf } from "./pages/applepdf";
-import { avisodeprivacidad } from "./pages/avisodeprivacidad";
-import { avisodeprivacidad1 } from "./pages/avisodeprivacidad1";
 import { Bienvenido } from "./pages/Bienvenido";
-import { Contacto } from "./pages/Contacto";
-import { CrearCuenta } from "./pages/crearcuenta";
-import { dentalpdf } from "./pages/dentalpdf";
-import { endodonciapdf } from "./pages/endodonciapdf";
-import { exodonciapdf } from "./pages/exodonciapdf";
-import { fichapdf } from "./pages/fichapdf";
-import { homescreen } from "./pages/Home";
-import { Iniciodental } from "./pages/Iniciodental";
-import { Iniciomedico } from "./pages/Iniciomedico";
-import { Iniciopodologo } from "./pages/Iniciopodologo";
-import { Inicioveterinario } from "./pages/Inicioveterinario";
-import { InicioSesion } from "./pages/iniciosesion";
-import { laboratoriopdf } from "./pages/laboratoriopdf";
-import { medicopdf } from "./pages/medicopdf";
-import { operatoriapdf } from "./pages/operatoriapdf";
-import { ortodonciapdf } from "./pages/ortodonciapdf";
-import { Perfil } from "./pages/Perfil";
-import { periodonciapdf } from "./pages/periodonciapdf";
-import { podologiapdf } from "./pages/podologiapdf";
-import { prostodonciapdf } from "./pages/prostodonciapdf";
 import { SplashScreen } from "./pages/splash";
-import { terminosycondiciones } from "./pages/terminosycondiciones";
-import { terminosycondiciones1 } from "./pages/terminosycondiciones1";
-import { veterinariopdf } from "./pages/veterinariopdf";
 
 type Route = {
   component: ComponentType;
@@ -44,33 +16,39 @@ type Route = {
 export const ROUTES = {
   splash: { component: SplashScreen, path: "", gestureEnabled: false },
   Bienvenido: { component: Bienvenido, path: "bienvenido", gestureEnabled: false },
-  InicioSesion: { component: InicioSesion, path: "iniciar-sesion" },
-  CrearCuenta: { component: CrearCuenta, path: "crear-cuenta" },
-  home: { component: homescreen, path: "home", gestureEnabled: false },
-  terminosycondiciones: { component: terminosycondiciones, path: "terminos" },
-  terminosycondiciones1: { component: terminosycondiciones1, path: "terminos-aceptar" },
-  avisodeprivacidad: { component: avisodeprivacidad, path: "aviso-de-privacidad" },
-  avisodeprivacidad1: { component: avisodeprivacidad1, path: "aviso-de-privacidad-aceptar" },
-  Perfil: { component: Perfil, path: "perfil" },
-  Contacto: { component: Contacto, path: "contacto" },
-  Iniciodental: { component: Iniciodental, path: "catalogos/dental" },
-  Iniciomedico: { component: Iniciomedico, path: "catalogos/medico" },
-  Iniciopodologo: { component: Iniciopodologo, path: "catalogos/podologia" },
-  Inicioveterinario: { component: Inicioveterinario, path: "catalogos/veterinaria" },
-  abrebocaspdf: { component: abrebocaspdf, path: "documento/abrebocas" },
-  accesoriospdf: { component: accesoriospdf, path: "documento/accesorios" },
-  anestesiapdf: { component: anestesiapdf, path: "documento/anestesia" },
-  applepdf: { component: applepdf, path: "documento/apple" },
-  dentalpdf: { component: dentalpdf, path: "documento/dental" },
-  endodonciapdf: { component: endodonciapdf, path: "documento/endodoncia" },
-  exodonciapdf: { component: exodonciapdf, path: "documento/exodoncia" },
-  fichapdf: { component: fichapdf, path: "documento/fichas" },
-  laboratoriopdf: { component: laboratoriopdf, path: "documento/laboratorio" },
-  medicopdf: { component: medicopdf, path: "documento/medico" },
-  operatoriapdf: { component: operatoriapdf, path: "documento/operatoria" },
-  ortodonciapdf: { component: ortodonciapdf, path: "documento/ortodoncia" },
-  periodonciapdf: { component: periodonciapdf, path: "documento/periodoncia" },
-  podologiapdf: { component: podologiapdf, path: "documento/podologia" },
-  prostodonciapdf: { component: prostodonciapdf, path: "documento/prostodoncia" },
-  veterinariopdf: { component: veterinariopdf, path: "documento/veterinario" },
+  InicioSesion: { component: laterScreen("InicioSesion"), path: "iniciar-sesion" },
+  CrearCuenta: { component: laterScreen("CrearCuenta"), path: "crear-cuenta" },
+  home: { component: laterScreen("homescreen"), path: "home", gestureEnabled: false },
+  terminosycondiciones: { component: laterScreen("terminosycondiciones"), path: "terminos" },
+  terminosycondiciones1: {
+    component: laterScreen("terminosycondiciones1"),
+    path: "terminos-aceptar",
+  },
+  avisodeprivacidad: { component: laterScreen("avisodeprivacidad"), path: "aviso-de-privacidad" },
+  avisodeprivacidad1: {
+    component: laterScreen("avisodeprivacidad1"),
+    path: "aviso-de-privacidad-aceptar",
+  },
+  Perfil: { component: laterScreen("Perfil"), path: "perfil" },
+  Contacto: { component: laterScreen("Contacto"), path: "contacto" },
+  Iniciodental: { component: laterScreen("Iniciodental"), path: "catalogos/dental" },
+  Iniciomedico: { component: laterScreen("Iniciomedico"), path: "catalogos/medico" },
+  Iniciopodologo: { component: laterScreen("Iniciopodologo"), path: "catalogos/podologia" },
+  Inicioveterinario: { component: laterScreen("Inicioveterinario"), path: "catalogos/veterinaria" },
+  abrebocaspdf: { component: laterScreen("abrebocaspdf"), path: "documento/abrebocas" },
+  accesoriospdf: { component: laterScreen("accesoriospdf"), path: "documento/accesorios" },
+  anestesiapdf: { component: laterScreen("anestesiapdf"), path: "documento/anestesia" },
+  applepdf: { component: laterScreen("applepdf"), path: "documento/apple" },
+  dentalpdf: { component: laterScreen("dentalpdf"), path: "documento/dental" },
+  endodonciapdf: { component: laterScreen("endodonciapdf"), path: "documento/endodoncia" },
+  exodonciapdf: { component: laterScreen("exodonciapdf"), path: "documento/exodoncia" },
+  fichapdf: { component: laterScreen("fichapdf"), path: "documento/fichas" },
+  laboratoriopdf: { component: laterScreen("laboratoriopdf"), path: "documento/laboratorio" },
+  medicopdf: { component: laterScreen("medicopdf"), path: "documento/medico" },
+  operatoriapdf: { component: laterScreen("operatoriapdf"), path: "documento/operatoria" },
+  ortodonciapdf: { component: laterScreen("ortodonciapdf"), path: "documento/ortodoncia" },
+  periodonciapdf: { component: laterScreen("periodonciapdf"), path: "documento/periodoncia" },
+  podologiapdf: { component: laterScreen("podologiapdf"), path: "documento/podologia" },
+  prostodonciapdf: { component: laterScreen("prostodonciapdf"), path: "documento/prostodoncia" },
+  veterinariopdf: { component: laterScreen("veterinariopdf"), path: "documento/veterinario" },
 } as const satisfies Record<RouteName, Route>;

@@ -1,21 +1,12 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import * as Clipboard from "expo-clipboard";
 import * as Linking from "expo-linking";
-import { createContext, type ReactNode, useContext } from "react";
-import { type ConsumoApiRest, consumoApiRest } from "./generated/Request/consumoApiRest";
+import { useContext } from "react";
+import { consumoApiRest } from "./generated/Request/consumoApiRest";
+import { type Services, ServicesContext } from "./servicesContext";
 
-/** What the screens reach outside the app through; tests hand in their own. */
-export type Services = {
-  api: ConsumoApiRest;
-  /** The local clock. */
-  now: () => Date;
-  preferences: {
-    getItem(key: string): Promise<string | null>;
-    setItem(key: string, value: string): Promise<void>;
-  };
-  clipboard: { setStringAsync(text: string): Promise<boolean> };
-  launcher: { canOpenURL(url: string): Promise<boolean>; openURL(url: string): Promise<unknown> };
-};
+export type { Services } from "./servicesContext";
+export { ServicesProvider } from "./servicesContext";
 
 export const DEFAULT_SERVICES: Services = {
   api: consumoApiRest,
@@ -25,18 +16,6 @@ export const DEFAULT_SERVICES: Services = {
   launcher: Linking,
 };
 
-const ServicesContext = createContext<Services>(DEFAULT_SERVICES);
-
-export function ServicesProvider({
-  services,
-  children,
-}: {
-  services: Services;
-  children: ReactNode;
-}) {
-  return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
-}
-
 export function useServices(): Services {
-  return useContext(ServicesContext);
+  return useContext(ServicesContext) ?? DEFAULT_SERVICES;
 }

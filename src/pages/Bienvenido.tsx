@@ -1,13 +1,22 @@
+import { useEffect } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
+import { prefetchLaterScreens } from "../laterScreen";
 import { useMainStack } from "../navigation";
 import { AssetImage } from "../widgets/AssetImage";
 import { PrimaryButton } from "../widgets/PrimaryButton";
 import { COLORS, FONTS } from "../widgets/theme";
 
+const PREFETCH_DELAY_MS = 300;
+
 /** The welcome screen: the way into sign-up or login. */
 export function Bienvenido() {
   const navigation = useMainStack();
+  // Once the welcome screen is up, fetch the rest of the app so the next screen opens at once.
+  useEffect(() => {
+    const timer = setTimeout(prefetchLaterScreens, PREFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.hero} pointerEvents="none">

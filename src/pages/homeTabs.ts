@@ -1,7 +1,8 @@
-import { type ComponentType, lazy } from "react";
+import type { ComponentType } from "react";
 import type { IconCode } from "../widgets/AppIcon";
 import { ICON } from "../widgets/iconCodes";
 import { Empresas } from "./Empresas";
+import { Eventos2 } from "./Eventos2";
 import { Inicio } from "./Inicio";
 import { Mas } from "./Mas";
 import { Tarjeta } from "./Tarjeta";
@@ -12,9 +13,6 @@ export type HomeTab = {
   selectedGlyph: IconCode;
   page: ComponentType;
 };
-
-// The calendar is heavy and only this page needs it: load it when the tab is first shown.
-const Eventos2 = lazy(() => import("./Eventos2").then((unit) => ({ default: unit.Eventos2 })));
 
 /** The five tabs of the main host, left to right. */
 export const HOME_TABS: readonly HomeTab[] = [

@@ -11,6 +11,7 @@ function LoadingOverlay() {
   return (
     <View
       style={styles.veil}
+      accessible
       role="progressbar"
       aria-label="Cargando"
       aria-live="assertive"

@@ -1,0 +1,2 @@
+/** A browser gives pages no file-system paths: nothing to register. */
+export function registrarRutasDeArchivos(): void {}
