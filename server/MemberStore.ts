@@ -1,6 +1,7 @@
 // The one storage contract the routes see; SQLite and PostgreSQL both fulfil it.
 
-export type Member = {
+/** Shared between callers (stores may cache them), hence read-only. */
+export type Member = Readonly<{
   id: bigint;
   telefono: bigint;
   tarjeta: bigint;
@@ -15,7 +16,7 @@ export type Member = {
   estatus: string;
   /** "MM/YYYY". */
   vencimiento: string;
-};
+}>;
 
 export type NewMember = Omit<Member, "id">;
 
@@ -32,7 +33,7 @@ export type MemberStore = {
   close(): Promise<void>;
 };
 
-/** Column names shared by both stores, in the order they are written. */
+/** Column names shared by both stores, in the order they are written (and read after "id"). */
 export const MEMBER_COLUMNS = [
   "telefono",
   "tarjeta",
@@ -46,6 +47,9 @@ export const MEMBER_COLUMNS = [
   "estatus",
   "vencimiento",
 ] as const;
+
+/** The column list every member query selects, in the order memberFromRow reads it. */
+export const MEMBER_SELECT = ["id", ...MEMBER_COLUMNS].join(", ");
 
 export function memberValues(member: NewMember): (bigint | string)[] {
   return [

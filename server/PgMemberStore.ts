@@ -1,6 +1,6 @@
 import pg from "pg";
 import type { InsertOutcome, MemberStore } from "./MemberStore";
-import { MEMBER_COLUMNS, memberValues } from "./MemberStore";
+import { MEMBER_COLUMNS, MEMBER_SELECT, memberValues } from "./MemberStore";
 import { memberFromRow } from "./memberFromRow";
 
 // Each entry moves the schema one version up; entries are never edited once shipped.
@@ -25,7 +25,7 @@ const MIGRATIONS: readonly string[] = [
 const MIGRATION_LOCK = 7_310_001;
 
 const INSERT_MEMBER = `INSERT INTO members (${MEMBER_COLUMNS.join(", ")})
-  VALUES (${MEMBER_COLUMNS.map((_, i) => `$${i + 1}`).join(", ")}) RETURNING *`;
+  VALUES (${MEMBER_COLUMNS.map((_, i) => `$${i + 1}`).join(", ")}) RETURNING ${MEMBER_SELECT}`;
 
 const CONSTRAINT_OUTCOMES: Record<string, InsertOutcome> = {
   members_telefono_unique: { kind: "phone-taken" },
@@ -77,7 +77,8 @@ export async function openPgMemberStore(databaseUrl: string): Promise<MemberStor
     async findByPhone(telefono) {
       const { rows } = await pool.query({
         name: "member-by-phone",
-        text: "SELECT * FROM members WHERE telefono = $1",
+        text: `SELECT ${MEMBER_SELECT} FROM members WHERE telefono = $1`,
+        rowMode: "array",
         values: [telefono.toString()],
       });
       return rows[0] === undefined ? undefined : memberFromRow(rows[0]);
@@ -87,6 +88,7 @@ export async function openPgMemberStore(databaseUrl: string): Promise<MemberStor
         const { rows } = await pool.query({
           name: "insert-member",
           text: INSERT_MEMBER,
+          rowMode: "array",
           values: memberValues(member).map(String),
         });
         return { kind: "inserted", member: memberFromRow(rows[0]) };

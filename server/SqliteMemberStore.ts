@@ -1,11 +1,12 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import Database from "better-sqlite3";
-import type { InsertOutcome, MemberStore, NewMember } from "./MemberStore";
-import { MEMBER_COLUMNS, memberValues } from "./MemberStore";
+import type { InsertOutcome, Member, MemberStore, NewMember } from "./MemberStore";
+import { MEMBER_COLUMNS, MEMBER_SELECT, memberValues } from "./MemberStore";
 import { memberFromRow } from "./memberFromRow";
 
 const DATABASE_FILE = "socios.sqlite3";
+const CACHE_LIMIT = 10_000;
 
 // Each entry moves the schema one version up; entries are never edited once shipped.
 const MIGRATIONS: readonly string[] = [
@@ -64,28 +65,50 @@ export function openSqliteMemberStore(dataDir: string): MemberStore {
   // In WAL mode NORMAL keeps every commit across a crash of this process; only a
   // power cut can roll back the newest commits, which is fine for a stand-in.
   db.pragma("synchronous = NORMAL");
+  // The running service owns the file: no other process may read or write it until
+  // it stops, which is what lets the member cache below trust itself.
+  db.pragma("locking_mode = EXCLUSIVE");
   db.pragma("busy_timeout = 5000");
   migrate(db, file);
 
-  const byPhone = db.prepare("SELECT * FROM members WHERE telefono = ?");
-  const insert = db.prepare(
-    `INSERT INTO members (${MEMBER_COLUMNS.join(", ")})
-     VALUES (${MEMBER_COLUMNS.map(() => "?").join(", ")}) RETURNING *`,
-  );
+  const byPhone = db.prepare(`SELECT ${MEMBER_SELECT} FROM members WHERE telefono = ?`).raw();
+  const insert = db
+    .prepare(
+      `INSERT INTO members (${MEMBER_COLUMNS.join(", ")})
+       VALUES (${MEMBER_COLUMNS.map(() => "?").join(", ")}) RETURNING ${MEMBER_SELECT}`,
+    )
+    .raw();
   const count = db.prepare("SELECT COUNT(*) AS n FROM members").pluck();
   const renew = db.prepare(
     "UPDATE members SET vencimiento = ? WHERE telefono = ? AND tarjeta = ? AND vencimiento <> ?",
   );
   const insertMember = db.transaction((member: NewMember) => insert.get(memberValues(member)));
 
+  // A lookup runs on every request and a statement costs several times the rest of
+  // the request; members change only through this store, so their rows are kept.
+  const cache = new Map<bigint, Member>();
+  const remember = (member: Member) => {
+    if (cache.size >= CACHE_LIMIT) {
+      const oldest = cache.keys().next();
+      if (!oldest.done) cache.delete(oldest.value);
+    }
+    cache.set(member.telefono, member);
+    return member;
+  };
+
   return {
     async findByPhone(telefono) {
+      const cached = cache.get(telefono);
+      if (cached) return cached;
       const row = byPhone.get(telefono);
-      return row === undefined ? undefined : memberFromRow(row);
+      return row === undefined ? undefined : remember(memberFromRow(row));
     },
     async insert(member) {
       try {
-        return { kind: "inserted", member: memberFromRow(insertMember.immediate(member)) };
+        return {
+          kind: "inserted",
+          member: remember(memberFromRow(insertMember.immediate(member))),
+        };
       } catch (error) {
         const taken = takenBy(error);
         if (taken) return taken;
@@ -97,6 +120,7 @@ export function openSqliteMemberStore(dataDir: string): MemberStore {
     },
     async renewExpiry(telefono, tarjeta, vencimiento) {
       renew.run(vencimiento, telefono, tarjeta, vencimiento);
+      cache.delete(telefono);
     },
     async close() {
       db.close();

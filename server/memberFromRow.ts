@@ -1,33 +1,37 @@
 import type { Member } from "./MemberStore";
 
-function big(row: Record<string, unknown>, column: string): bigint {
-  const value = row[column];
-  if (typeof value !== "bigint") throw new TypeError(`column ${column} is not a 64-bit integer`);
+function big(row: readonly unknown[], index: number): bigint {
+  const value = row[index];
+  if (typeof value !== "bigint")
+    throw new TypeError(`member column ${index} is not a 64-bit integer`);
   return value;
 }
 
-function text(row: Record<string, unknown>, column: string): string {
-  const value = row[column];
-  if (typeof value !== "string") throw new TypeError(`column ${column} is not text`);
+function text(row: readonly unknown[], index: number): string {
+  const value = row[index];
+  if (typeof value !== "string") throw new TypeError(`member column ${index} is not text`);
   return value;
 }
 
-/** Checks a database row, so a drifted schema fails loudly instead of answering wrong types. */
+/**
+ * Checks a database row holding MEMBER_SELECT's columns in order, so a drifted
+ * schema fails loudly instead of answering wrong types. Rows come as arrays:
+ * cheaper than objects on the lookup every request makes.
+ */
 export function memberFromRow(row: unknown): Member {
-  if (typeof row !== "object" || row === null) throw new TypeError("member row is not an object");
-  const r: Record<string, unknown> = { ...row };
+  if (!Array.isArray(row)) throw new TypeError("member row is not an array");
   return {
-    id: big(r, "id"),
-    telefono: big(r, "telefono"),
-    tarjeta: big(r, "tarjeta"),
-    nombres: text(r, "nombres"),
-    apellidos: text(r, "apellidos"),
-    email: text(r, "email"),
-    fechaNacimiento: text(r, "fecha_nacimiento"),
-    ciudad: text(r, "ciudad"),
-    estado: text(r, "estado"),
-    rutaImagen: text(r, "ruta_imagen"),
-    estatus: text(r, "estatus"),
-    vencimiento: text(r, "vencimiento"),
+    id: big(row, 0),
+    telefono: big(row, 1),
+    tarjeta: big(row, 2),
+    nombres: text(row, 3),
+    apellidos: text(row, 4),
+    email: text(row, 5),
+    fechaNacimiento: text(row, 6),
+    ciudad: text(row, 7),
+    estado: text(row, 8),
+    rutaImagen: text(row, 9),
+    estatus: text(row, 10),
+    vencimiento: text(row, 11),
   };
 }
