@@ -2,6 +2,8 @@
 // (EXPO_PUBLIC_*), with the programme's own values as defaults. A bad value
 // throws here, so a misconfigured build fails at start instead of later.
 
+import { DEFAULT_SERVICE_URL } from "./defaultServiceUrl";
+
 function text(_name: string, raw: string | undefined, fallback: string): string {
   if (raw === undefined || raw === "") return fallback;
   return raw;
@@ -46,7 +48,7 @@ export const CONFIG = Object.freeze({
   memberServiceUrl: httpAddress(
     "EXPO_PUBLIC_MEMBER_SERVICE_URL",
     env.memberServiceUrl,
-    "http://127.0.0.1:8787",
+    DEFAULT_SERVICE_URL,
   ),
   /** A request that has not answered after this long fails like a lost connection. */
   requestTimeoutMs: positiveInt("EXPO_PUBLIC_REQUEST_TIMEOUT_MS", env.requestTimeoutMs, 30000),
