@@ -1,0 +1,35 @@
+import { readdirSync, statSync } from "node:fs";
+import path from "node:path";
+import type { BenchRow } from "./BenchRow";
+import { ratioAtMost } from "./lib/benchRows";
+import { exportBuild } from "./lib/exportBuild";
+import { runWhenMain } from "./lib/runWhenMain";
+
+/** Bytes of the Hermes bytecode bundles an Android export wrote. */
+function hermesBytes(exportDir: string): number {
+  const dir = path.join(exportDir, "_expo", "static", "js", "android");
+  const bundles = readdirSync(dir).filter((file) => file.endsWith(".hbc"));
+  if (bundles.length === 0) throw new Error(`no Hermes bytecode (.hbc) in ${dir}`);
+  return bundles.reduce((sum, file) => sum + statSync(path.join(dir, file)).size, 0);
+}
+
+/** The Android bundle's Hermes bytecode size against the bare app's. */
+export async function runPhoneBench(): Promise<BenchRow[]> {
+  const [appDir, bareDir] = await Promise.all([
+    exportBuild("app", "android"),
+    exportBuild("bare", "android"),
+  ]);
+  return [
+    ratioAtMost(
+      {
+        figure: "Phone bundle (Hermes bytecode)",
+        value: hermesBytes(appDir),
+        unit: "B",
+        baseline: hermesBytes(bareDir),
+      },
+      3,
+    ),
+  ];
+}
+
+runWhenMain(import.meta.filename, runPhoneBench);

@@ -1,0 +1,231 @@
+import path from "node:path";
+import type { Browser, Page } from "playwright-core";
+import type { BenchRow } from "./BenchRow";
+import { failedRow, ratioAtMost, valueAtMost, valueWithin } from "./lib/benchRows";
+import { exportBuild } from "./lib/exportBuild";
+import { FRAME_MS, frameIntervals, framesToPaint, traceTabTap } from "./lib/frameProbe";
+import { gzipSize } from "./lib/gzipSize";
+import { assertMarkersInExport, HEAVY_LIBRARIES, libraryBytes } from "./lib/heavyModules";
+import { openLoggedInApp } from "./lib/loggedInApp";
+import { median } from "./lib/median";
+import { addNote } from "./lib/notes";
+import { launchChromium, slowCpu } from "./lib/phonePage";
+import { runWhenMain } from "./lib/runWhenMain";
+import { serveStatic } from "./lib/serveStatic";
+import {
+  firstPaint,
+  repeat,
+  scriptsBeforeFirstPaint,
+  scriptsBeforeWelcome,
+  splashFirstFrame,
+  splashHandOver,
+} from "./lib/startupRuns";
+import type { LoadedScript } from "./lib/startupScripts";
+
+const RUNS = 5;
+const SLOW_CPU = 4;
+const SPLASH_MS = 1200;
+const TAB_TAPS = 20;
+// Light pages, so the figure is the tab host's own cost; each with a text only its page shows.
+const TAB_PAGES = [
+  { tab: "Más", text: "Aviso de Privacidad" },
+  { tab: "Inicio", text: "Línea de Productos" },
+] as const;
+const BUSINESSES = { tab: "Comercios", text: "Distribuidores autorizados" } as const;
+// 12 cards starting 83 ms apart, each entering for 500 ms.
+const STAGGER_MS = 12 * 83 + 500;
+const STAGGER_RUNS = 3;
+// One millisecond of slack over the 60 Hz budget absorbs timer rounding.
+const OVER_BUDGET_MS = FRAME_MS + 1;
+
+type Urls = { app: string; bare: string };
+
+const rounded = (values: readonly number[]) => values.map((value) => Math.round(value)).join(", ");
+const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+async function measure(figure: string, body: () => Promise<BenchRow[]>): Promise<BenchRow[]> {
+  try {
+    return await body();
+  } catch (error) {
+    return [failedRow(figure, error)];
+  }
+}
+
+function gzipTotal(scripts: readonly LoadedScript[]): number {
+  return scripts.reduce((sum, script) => sum + gzipSize(script.body), 0);
+}
+
+function describeScripts(scripts: readonly LoadedScript[]): string {
+  return scripts
+    .map(
+      (script) =>
+        `${path.basename(new URL(script.url).pathname)} ${kilobytes(gzipSize(script.body))}`,
+    )
+    .join(", ");
+}
+
+async function startupCodeRows(browser: Browser, urls: Urls, appDir: string): Promise<BenchRow[]> {
+  assertMarkersInExport(appDir);
+  const app = await scriptsBeforeWelcome(browser, urls.app);
+  const bare = await scriptsBeforeFirstPaint(browser, urls.bare);
+  addNote(`Start-up scripts (gzip): app ${describeScripts(app)}; bare ${describeScripts(bare)}`);
+  const heavy = HEAVY_LIBRARIES.map((library) => {
+    const carriers = app.filter(
+      (script) => libraryBytes(script.body.toString("utf8"), library) > 0,
+    );
+    if (carriers.length > 0) {
+      addNote(`${library.name} code before welcome in: ${carriers.map((c) => c.url).join(", ")}`);
+    }
+    const bytes = app.reduce(
+      (sum, script) => sum + libraryBytes(script.body.toString("utf8"), library),
+      0,
+    );
+    return valueAtMost(
+      { figure: `${library.name} loaded before welcome`, value: bytes, unit: "B", baseline: 0 },
+      0,
+    );
+  });
+  return [
+    ratioAtMost(
+      {
+        figure: "Web start-up JS+wasm (gzip)",
+        value: gzipTotal(app),
+        unit: "B",
+        baseline: gzipTotal(bare),
+      },
+      3,
+    ),
+    ...heavy,
+  ];
+}
+
+async function splashFrameRows(browser: Browser, urls: Urls): Promise<BenchRow[]> {
+  const app: number[] = [];
+  const bare: number[] = [];
+  // Alternating, so a slow spell of the machine hits both sides alike.
+  for (let run = 0; run < RUNS; run += 1) {
+    app.push(await splashFirstFrame(browser, urls.app, SLOW_CPU));
+    bare.push(await firstPaint(browser, urls.bare, SLOW_CPU));
+  }
+  addNote(`First splash frame runs (ms): app ${rounded(app)}; bare first paint ${rounded(bare)}`);
+  return [
+    ratioAtMost(
+      {
+        figure: `First splash frame (${SLOW_CPU}× CPU)`,
+        value: median(app),
+        unit: "ms",
+        baseline: median(bare),
+      },
+      1.5,
+    ),
+  ];
+}
+
+async function handOverRows(browser: Browser, urls: Urls): Promise<BenchRow[]> {
+  const runs = await repeat(RUNS, () => splashHandOver(browser, urls.app, 1));
+  addNote(`Splash hand-over runs (ms): ${rounded(runs)}`);
+  return [
+    valueWithin(
+      { figure: "Splash hand-over", value: median(runs), unit: "ms", baseline: SPLASH_MS },
+      1200,
+      1350,
+    ),
+  ];
+}
+
+async function tabSwitchRows(page: Page): Promise<BenchRow[]> {
+  const frames: number[] = [];
+  for (let tap = 0; tap < TAB_TAPS; tap += 1) {
+    const target = TAB_PAGES[tap % TAB_PAGES.length] ?? TAB_PAGES[0];
+    frames.push(framesToPaint(await traceTabTap(page, target.tab, target.text)));
+    // Let the indicator's slide and the page's pictures finish before the next tap.
+    await page.waitForTimeout(400);
+  }
+  addNote(`Tab switch frames per tap: ${frames.join(", ")}`);
+  return [
+    valueAtMost(
+      { figure: "Tab switch (median of 20)", value: median(frames), unit: "frames", baseline: 1 },
+      2,
+    ),
+  ];
+}
+
+async function businessesEntryRows(page: Page): Promise<BenchRow[]> {
+  const shares: number[] = [];
+  for (let run = 0; run < STAGGER_RUNS; run += 1) {
+    const [home] = TAB_PAGES.filter((entry) => entry.tab === "Inicio");
+    if (home === undefined) throw new Error("no Inicio tab page");
+    await traceTabTap(page, home.tab, home.text);
+    await page.waitForTimeout(500);
+    await slowCpu(page, SLOW_CPU);
+    const trace = await traceTabTap(page, BUSINESSES.tab, BUSINESSES.text, STAGGER_MS);
+    await slowCpu(page, 1);
+    const intervals = frameIntervals(trace.frames);
+    const slow = intervals.filter((interval) => interval > OVER_BUDGET_MS);
+    shares.push((slow.length / intervals.length) * 100);
+    addNote(
+      `Businesses entry run ${run + 1}: ${slow.length} of ${intervals.length} frames over ` +
+        `${OVER_BUDGET_MS.toFixed(1)} ms` +
+        (slow.length > 0
+          ? ` (at ${intervals
+              .map((interval, index) => ({
+                interval,
+                at: (trace.frames[index] ?? 0) - (trace.frames[0] ?? 0),
+              }))
+              .filter((frame) => frame.interval > OVER_BUDGET_MS)
+              .map((frame) => `+${Math.round(frame.at)} ms: ${Math.round(frame.interval)} ms`)
+              .join(", ")})`
+          : ""),
+    );
+  }
+  return [
+    valueAtMost(
+      {
+        figure: `Businesses entry: frames over budget (${SLOW_CPU}× CPU)`,
+        value: median(shares),
+        unit: "%",
+        baseline: 0,
+      },
+      5,
+    ),
+  ];
+}
+
+async function loggedInRows(browser: Browser, appDir: string): Promise<BenchRow[]> {
+  const app = await openLoggedInApp(browser, appDir);
+  try {
+    await app.page.waitForTimeout(1000);
+    return [
+      ...(await measure("Tab switch", () => tabSwitchRows(app.page))),
+      ...(await measure("Businesses entry", () => businessesEntryRows(app.page))),
+    ];
+  } finally {
+    await app.close();
+  }
+}
+
+/** Start-up, splash, tab and animation figures of the web build against the bare app's. */
+export async function runWebBench(): Promise<BenchRow[]> {
+  const [appDir, bareDir] = await Promise.all([
+    exportBuild("app", "web"),
+    exportBuild("bare", "web"),
+  ]);
+  const browser = await launchChromium();
+  const app = await serveStatic(appDir);
+  const bare = await serveStatic(bareDir);
+  const urls = { app: app.url, bare: bare.url };
+  try {
+    return [
+      ...(await measure("Web start-up bytes", () => startupCodeRows(browser, urls, appDir))),
+      ...(await measure("First splash frame", () => splashFrameRows(browser, urls))),
+      ...(await measure("Splash hand-over", () => handOverRows(browser, urls))),
+      ...(await measure("Logged-in figures", () => loggedInRows(browser, appDir))),
+    ];
+  } finally {
+    await browser.close();
+    await app.close();
+    await bare.close();
+  }
+}
+
+runWhenMain(import.meta.filename, runWebBench);
