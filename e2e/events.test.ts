@@ -19,6 +19,9 @@ const MONTHS = [
   "December",
 ];
 
+// The web build talks to the address it was built with; send that to this run's stand-in.
+const BUILT_SERVICE = "http://127.0.0.1:8787";
+
 let stack: Stack;
 before(async () => {
   stack = await startStack();
@@ -46,10 +49,20 @@ async function shownMonth(page: Page): Promise<string> {
   });
 }
 
-/** Swipes the calendar sideways with one finger, as on a phone. */
+/** The one element of that role and name on the month page in view; the pages beside it are
+ * rendered too, just off screen. */
+async function onShownPage(page: Page, role: "button" | "heading", name: string | RegExp) {
+  for (const candidate of await page.getByRole(role, { name }).all()) {
+    const box = await candidate.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= 390) return candidate;
+  }
+  throw new Error(`no ${role} ${String(name)} in view`);
+}
+
+/** Drags the calendar sideways with one finger, slowly enough not to fling past a month. */
 async function swipe(page: Page, fromX: number, toX: number, y: number) {
   const cdp = await page.context().newCDPSession(page);
-  const steps = 8;
+  const steps = 20;
   await cdp.send("Input.dispatchTouchEvent", {
     type: "touchStart",
     touchPoints: [{ x: fromX, y }],
@@ -57,12 +70,17 @@ async function swipe(page: Page, fromX: number, toX: number, y: number) {
   for (let i = 1; i <= steps; i++) {
     const x = fromX + ((toX - fromX) * i) / steps;
     await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+    await page.waitForTimeout(20);
   }
+  await page.waitForTimeout(150);
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.detach();
 }
 
 async function openEvents(page: Page) {
+  await page.route(`${BUILT_SERVICE}/**`, (route) =>
+    route.continue({ url: stack.url + route.request().url().slice(BUILT_SERVICE.length) }),
+  );
   await iniciarSesion(page, MEMBER);
   await page.getByRole("tab", { name: "Eventos" }).click();
   await page.getByText("Obtén beneficios exclusivos en los eventos con nuvex plus!!").waitFor();
@@ -94,7 +112,7 @@ describe("the Eventos page", () => {
       for (let guard = 0; guard < 600 && monthIndex(await shownMonth(page)) !== target; guard++) {
         const before = monthIndex(await shownMonth(page));
         const arrow = before > target ? "Mes anterior" : "Mes siguiente";
-        await page.getByRole("button", { name: arrow }).locator("visible=true").first().click();
+        await (await onShownPage(page, "button", arrow)).click();
         await page.waitForFunction(
           ([old]) =>
             [...document.querySelectorAll('[role="heading"]')].some((h) => {
@@ -120,7 +138,7 @@ describe("the Eventos page", () => {
       assert.deepEqual(marked, ["1", "29"]);
       await shot(page, "eventos-mayo-2024");
 
-      await page.getByRole("button", { name: /^29 de mayo de 2024/ }).click();
+      await (await onShownPage(page, "button", /^29 de mayo de 2024/)).click();
       const card = page.getByRole("button", {
         name: "CONGRESO NACIONAL DE ENDODONCIA MONTERREY. Ver cartel",
       });
@@ -129,7 +147,10 @@ describe("the Eventos page", () => {
 
       await card.click();
       const dialog = page.getByRole("alertdialog");
-      await dialog.getByRole("img", { name: /^Cartel: / }).waitFor();
+      await dialog
+        .getByRole("img", { name: /^Cartel: / })
+        .first()
+        .waitFor();
       await page.waitForFunction(() =>
         [...document.querySelectorAll('[role="alertdialog"] img')].every(
           (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,

@@ -1,4 +1,4 @@
-import { StyleSheet } from "react-native";
+import { useWindowDimensions } from "react-native";
 import { AssetImage } from "../widgets/AssetImage";
 import type { DialogsApi } from "../widgets/DialogLayer";
 import { showMessageDialog } from "../widgets/MessageDialog";
@@ -9,19 +9,29 @@ export function mostrarCartel(dialogs: DialogsApi, entrada: { Evento?: string; I
   const { titulo, imagen } = contenidoCartel(entrada);
   return showMessageDialog(dialogs, {
     title: titulo,
-    content: (
-      <AssetImage
-        path={imagen}
-        style={styles.poster}
-        resizeMode="contain"
-        label={`Cartel: ${titulo}`}
-      />
-    ),
+    content: <Cartel imagen={imagen} titulo={titulo} />,
     buttons: [{ label: "Cerrar" }],
   });
 }
 
-const styles = StyleSheet.create({
-  // The posters are portrait, three wide to four high.
-  poster: { width: "100%", aspectRatio: 3 / 4 },
-});
+// The dialog is at most 360 wide, with 24 of padding on each side, inside 24 of screen margin.
+const ANCHO_MAXIMO = 360 - 2 * 24;
+const MARGENES = 2 * 24 + 2 * 24;
+
+/** The poster at the dialog's full width; the posters are portrait, three wide to four high. */
+function Cartel({ imagen, titulo }: { imagen: string; titulo: string }) {
+  const { width, height } = useWindowDimensions();
+  // Short screens get a smaller poster, so the title and "Cerrar" stay in view.
+  const ancho = Math.max(
+    0,
+    Math.min(ANCHO_MAXIMO, width - MARGENES, ((height * 0.85 - 160) * 3) / 4),
+  );
+  return (
+    <AssetImage
+      path={imagen}
+      style={{ width: ancho, height: (ancho * 4) / 3, alignSelf: "center" }}
+      resizeMode="contain"
+      label={`Cartel: ${titulo}`}
+    />
+  );
+}

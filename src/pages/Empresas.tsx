@@ -52,9 +52,7 @@ export function Empresas() {
             onPress={_showCountrySelectionDialog}
             style={({ pressed }) => [styles.stateButton, pressed && styles.pressed]}
           >
-            <Text style={styles.stateButtonText} numberOfLines={1}>
-              {estadoSeleccionado}
-            </Text>
+            <Text style={styles.stateButtonText}>{estadoSeleccionado}</Text>
           </Pressable>
         </View>
         <FilaEmpresas
