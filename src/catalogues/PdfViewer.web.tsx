@@ -1,4 +1,5 @@
 import { Asset } from "expo-asset";
+import type { PDFWorker } from "pdfjs-dist";
 import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { DOCUMENT_SOURCES } from "../widgets/assetSources";
@@ -11,14 +12,16 @@ import { ViewerStatus } from "./ViewerStatus";
 const WORKER_URL = "/pdf.worker.min.mjs";
 const STANDARD_FONTS_URL = "/standard_fonts/";
 
-let pdfJs: Promise<PdfJsLib> | null = null;
+type Loaded = { lib: PdfJsLib; worker: PDFWorker };
+let pdfJs: Promise<Loaded> | null = null;
 
-/** pdf.js is a separate chunk, fetched the first time a document opens. */
-function loadPdfJs(): Promise<PdfJsLib> {
+/** pdf.js is a separate chunk, fetched the first time a document opens; its worker then
+ * stays up for later documents. */
+function loadPdfJs(): Promise<Loaded> {
   pdfJs ??= import("pdfjs-dist").then(
     (lib) => {
       lib.GlobalWorkerOptions.workerSrc = WORKER_URL;
-      return lib;
+      return { lib, worker: new lib.PDFWorker() };
     },
     (error: unknown) => {
       pdfJs = null;
@@ -44,10 +47,11 @@ export function PdfViewer({ path }: PdfViewerProps) {
     let cancelled = false;
     setState({ kind: "loading" });
     loadPdfJs().then(
-      (lib) => {
+      ({ lib, worker }) => {
         if (cancelled) return;
         handle = mountPdfViewer(lib, host, {
           source: { url: Asset.fromModule(source).uri },
+          worker,
           standardFontDataUrl: STANDARD_FONTS_URL,
           onFirstPageDrawn: () => setState({ kind: "shown" }),
           onFailure: (failure) => setState({ kind: "failed", failure }),

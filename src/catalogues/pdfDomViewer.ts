@@ -2,7 +2,7 @@
 // build runs the same code inside a web view. pdf.js is handed in, so this module never
 // pulls it into a bundle by itself.
 import type * as PdfJs from "pdfjs-dist";
-import type { PDFDocumentProxy, PDFPageProxy, RenderTask, TextLayer } from "pdfjs-dist";
+import type { PDFDocumentProxy, PDFPageProxy, PDFWorker, RenderTask, TextLayer } from "pdfjs-dist";
 import { VIEWER_CSS } from "./viewerCss";
 import {
   anchorAt,
@@ -25,6 +25,8 @@ export type ViewerSource = { url: string } | { data: Uint8Array };
 
 export type ViewerOptions = {
   source: ViewerSource;
+  /** A worker kept across documents, so a later opening skips its start-up. */
+  worker?: PDFWorker;
   /** Folder of pdf.js's standard font files, when they are served. */
   standardFontDataUrl?: string;
   onFirstPageDrawn(): void;
@@ -45,6 +47,10 @@ type Slot = {
   drawnWidth: number;
   /** Page width of the drawing under way; 0 when none is. */
   pendingWidth: number;
+  /** Whether the drawing on screen uses the screen's full pixel density. */
+  sharp: boolean;
+  /** Page width the text layer was laid out for; 0 when there is none. */
+  textWidth: number;
   canvas: HTMLCanvasElement | null;
   textEl: HTMLDivElement | null;
   task: RenderTask | null;
@@ -94,8 +100,11 @@ export function mountPdfViewer(
 
   const loadingTask = lib.getDocument({
     ...("url" in options.source ? { url: options.source.url } : { data: options.source.data }),
+    worker: options.worker,
     standardFontDataUrl: options.standardFontDataUrl,
     isEvalSupported: false,
+    // The documents are small local files: one plain fetch beats ranged reads.
+    disableRange: true,
   });
 
   loadingTask.promise.then(
@@ -119,6 +128,8 @@ export function mountPdfViewer(
           proxy: index === 0 ? first : null,
           drawnWidth: 0,
           pendingWidth: 0,
+          sharp: false,
+          textWidth: 0,
           canvas: null,
           textEl: null,
           task: null,
@@ -128,7 +139,7 @@ export function mountPdfViewer(
       });
       relayout(null);
       scroller.scrollTo(0, 0);
-      schedule();
+      update();
       void measureRemainingPages(loaded);
     },
     (error: unknown) => {
@@ -205,7 +216,7 @@ export function mountPdfViewer(
     const next = plan.draw.find((index) => {
       const slot = slots[index];
       const width = layout.boxes[index]?.width ?? 0;
-      return slot !== undefined && !slot.failed && slot.drawnWidth !== width;
+      return slot !== undefined && !slot.failed && (slot.drawnWidth !== width || !slot.sharp);
     });
     if (next === undefined) return;
     drawing = true;
@@ -220,17 +231,17 @@ export function mountPdfViewer(
     const box = layout.boxes[index];
     if (slot === undefined || box === undefined || pdf === null) return;
     const width = box.width;
+    // Page 1 first goes up at one pixel per CSS pixel, four times less work on a dense
+    // screen, and is drawn sharp straight after.
+    const quick = index === 0 && !firstDrawn;
     slot.pendingWidth = width;
     try {
       const page = slot.proxy ?? (await pdf.getPage(index + 1));
       slot.proxy = page;
       if (destroyed || slot.pendingWidth !== width) return;
       const viewport = page.getViewport({ scale: width / slot.size.width });
-      const outputScale = canvasScale(
-        viewport.width,
-        viewport.height,
-        window.devicePixelRatio || 1,
-      );
+      const fullScale = canvasScale(viewport.width, viewport.height, window.devicePixelRatio || 1);
+      const outputScale = quick ? 1 : fullScale;
       const canvas = doc.createElement("canvas");
       canvas.className = "pv-canvas";
       canvas.width = Math.max(1, Math.floor(viewport.width * outputScale));
@@ -247,30 +258,43 @@ export function mountPdfViewer(
         freeCanvas(canvas);
         return;
       }
-      const textEl = element(doc, "div", "textLayer");
-      const textLayer = new lib.TextLayer({
-        textContentSource: page.streamTextContent(),
-        container: textEl,
-        viewport,
-      });
-      slot.textLayer = textLayer;
-      await textLayer.render();
-      slot.textLayer = null;
-      if (destroyed || slot.pendingWidth !== width) return;
-      // Swap in one step, so the old drawing (stretched by CSS while zooming) never blinks.
+      // Swapped in one step, so an older drawing (stretched by CSS while zooming) never
+      // blinks; the text layer follows, so the page shows without waiting for its text.
       if (slot.canvas !== null) freeCanvas(slot.canvas);
-      slot.textEl?.remove();
       slot.el.querySelector(".pv-page-error")?.remove();
-      slot.el.append(canvas, textEl);
+      slot.el.prepend(canvas);
       slot.canvas = canvas;
-      slot.textEl = textEl;
       slot.drawnWidth = width;
-      slot.pendingWidth = 0;
+      slot.sharp = outputScale === fullScale;
       slot.el.dataset.state = "drawn";
-      if (index === 0 && !firstDrawn) {
+      if (quick) {
         firstDrawn = true;
+        slot.pendingWidth = 0;
         options.onFirstPageDrawn();
+        return;
       }
+      if (slot.textWidth !== width) {
+        const textEl = element(doc, "div", "textLayer");
+        const textLayer = new lib.TextLayer({
+          textContentSource: page.streamTextContent(),
+          container: textEl,
+          viewport,
+        });
+        slot.textLayer = textLayer;
+        try {
+          await textLayer.render();
+        } catch (error) {
+          // Without its text the page still reads; only a cancellation stops here.
+          if (isCancelled(error)) throw error;
+        }
+        slot.textLayer = null;
+        if (destroyed || slot.pendingWidth !== width) return;
+        slot.textEl?.remove();
+        slot.el.append(textEl);
+        slot.textEl = textEl;
+        slot.textWidth = width;
+      }
+      slot.pendingWidth = 0;
     } catch (error) {
       slot.task = null;
       slot.textLayer = null;
@@ -296,7 +320,9 @@ export function mountPdfViewer(
     slot.canvas = null;
     slot.textEl?.remove();
     slot.textEl = null;
+    slot.textWidth = 0;
     slot.drawnWidth = 0;
+    slot.sharp = false;
     slot.el.dataset.state = "empty";
     slot.proxy?.cleanup();
   }

@@ -26,6 +26,7 @@ pdfjs.GlobalWorkerOptions.workerSrc = URL.createObjectURL(
 );
 
 let viewer: ViewerHandle | null = null;
+let worker: pdfjs.PDFWorker | null = null;
 
 function onHostMessage(event: Event) {
   const message = parseHostMessage(event instanceof MessageEvent ? event.data : undefined);
@@ -39,8 +40,10 @@ function onHostMessage(event: Event) {
     post({ type: "failed", failure: "unreadable" });
     return;
   }
+  worker ??= new pdfjs.PDFWorker();
   viewer = mountPdfViewer(pdfjs, host, {
     source: { data },
+    worker,
     onFirstPageDrawn: () => post({ type: "drawn" }),
     onFailure: (failure) => post({ type: "failed", failure }),
   });
