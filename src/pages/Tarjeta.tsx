@@ -98,7 +98,10 @@ function ContenidoTarjeta({ datos }: { datos: DatosTarjeta }) {
       >
         <AssetImage
           path={CARA_TARJETA.imagen}
-          style={StyleSheet.absoluteFill}
+          style={[
+            styles.face,
+            { width: CARA_TARJETA.ancho * escala, height: CARA_TARJETA.alto * escala },
+          ]}
           resizeMode="stretch"
         />
         {CLAVES_TEXTO.map((clave) => {
@@ -149,6 +152,8 @@ const styles = StyleSheet.create({
   },
   content: { alignItems: "center", paddingTop: 5, paddingBottom: 24 },
   card: { overflow: "hidden" },
+  // Sized explicitly: on the web a picture otherwise keeps its file's own size.
+  face: { position: "absolute", left: 0, top: 0 },
   cardText: {
     fontFamily: FONTS.semiBold,
     color: COLORS.cardText,

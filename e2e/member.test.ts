@@ -1,0 +1,220 @@
+import assert from "node:assert/strict";
+import { after, before, describe, test } from "node:test";
+import type { Page } from "playwright-core";
+import { iniciarSesion, pasarBienvenida, type Stack, shot, startStack, withApp } from "./harness";
+
+// Seeded members of the stand-in (server/seedDemoMembers.ts).
+const ANA = "5512345678";
+const CARLOS_POR_VENCER = "5587654321";
+const JOSE_ACENTOS = "9991234567";
+const DIRECCION =
+  "Av. Insurgentes Sur 1602, Piso 4, Crédito Constructor, Benito Juárez, 03940 Ciudad de México, CDMX";
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.close();
+});
+
+async function abrirTarjeta(page: Page, numero: string) {
+  await iniciarSesion(page, numero);
+  await page.getByRole("tab", { name: "Tarjeta" }).click();
+  await page.getByRole("img", { name: /^Tarjeta de / }).waitFor();
+}
+
+async function abrirMas(page: Page) {
+  await page.getByRole("tab", { name: "Más" }).click();
+  await page.getByRole("heading", { name: "Más" }).waitFor();
+}
+
+async function abrirPerfil(page: Page) {
+  await abrirMas(page);
+  await page.getByRole("button", { name: "Perfil", exact: true }).click();
+  await page.getByText("Información Básica").waitFor();
+}
+
+/** The file name of the picture the avatar button draws. */
+async function avatar(page: Page): Promise<string> {
+  const boton = page.getByRole("button", { name: "Imagen de perfil", exact: true });
+  const src = await boton.locator("img").first().getAttribute("src");
+  return decodeURIComponent(src ?? "");
+}
+
+describe("the card page", () => {
+  test("a member sees their name in capitals, the number and the expiry", async () => {
+    await withApp(stack, "tarjeta", async ({ page }) => {
+      await abrirTarjeta(page, ANA);
+      const titular = "ANA MARÍA\u2009LÓPEZ HERNÁNDEZ";
+      const cara = page.getByRole("img", {
+        name: `Tarjeta de ${titular}, número 5017100000000011, vigencia 12/2035`,
+      });
+      await cara.waitFor();
+      await page.getByText("Vigencia 12/2035").waitFor();
+      await page.getByText("General").waitFor();
+      await page.getByText("Tarjeta Nuvex Plus Basica").waitFor();
+
+      // Every text printed on the face stays inside it.
+      const caja = await cara.boundingBox();
+      assert.ok(caja);
+      for (const texto of [titular, "Vigencia 12/2035"]) {
+        const impreso = await page.getByText(texto, { exact: true }).first().boundingBox();
+        assert.ok(impreso, texto);
+        assert.ok(impreso.x >= caja.x && impreso.x + impreso.width <= caja.x + caja.width, texto);
+        assert.ok(impreso.y + impreso.height <= caja.y + caja.height, texto);
+      }
+      const numero = await cara.getByText("5017100000000011").boundingBox();
+      assert.ok(numero && numero.x + numero.width <= caja.x + caja.width, "the number fits");
+      assert.equal(await page.getByText("Aviso de Vencimiento").count(), 0);
+      await shot(page, "tarjeta");
+    });
+  });
+
+  test("a card near expiry brings the warning, and Cerrar closes it", async () => {
+    await withApp(stack, "tarjeta-vencimiento", async ({ page }) => {
+      await abrirTarjeta(page, CARLOS_POR_VENCER);
+      const aviso = page.getByRole("alertdialog", { name: "Aviso de Vencimiento" });
+      await aviso.waitFor();
+      await page.getByText("Su tarjeta está próxima a vencer.").waitFor();
+      await page.waitForTimeout(300);
+      await shot(page, "tarjeta-aviso");
+      await aviso.getByRole("button", { name: "Cerrar" }).click();
+      await aviso.waitFor({ state: "detached" });
+      await page.getByText(/^Vigencia \d{2}\/\d{4}$/).waitFor();
+    });
+  });
+
+  test("accented names come out in accented capitals", async () => {
+    await withApp(stack, "tarjeta-acentos", async ({ page }) => {
+      await abrirTarjeta(page, JOSE_ACENTOS);
+      await page
+        .getByRole("img", {
+          name: "Tarjeta de JOSÉ ÁNGEL\u2009MUÑOZ PEÑA, número 5017100000000037",
+        })
+        .waitFor();
+      await shot(page, "tarjeta-acentos");
+    });
+  });
+});
+
+describe("the profile", () => {
+  test("shows the member's data; picture 3 chosen stays after a reload", async () => {
+    await withApp(stack, "perfil", async ({ page }) => {
+      await iniciarSesion(page, ANA);
+      await abrirPerfil(page);
+      for (const valor of [
+        "ANA MARÍA",
+        "LÓPEZ HERNÁNDEZ",
+        "5512345678",
+        "ana.lopez@example.com",
+        "5/3/1990",
+      ]) {
+        await page.getByText(valor, { exact: true }).waitFor();
+      }
+      assert.equal(await page.getByText("CIUDAD DE MÉXICO", { exact: true }).count(), 2);
+      assert.match(await avatar(page), /\/14_x\./);
+      await shot(page, "perfil");
+
+      await page.getByRole("button", { name: "Cambiar imagen de perfil" }).click();
+      const selector = page.getByRole("dialog", { name: "Selecciona una imagen" });
+      await selector.waitFor();
+      assert.equal(await selector.getByRole("button", { name: /^Imagen \d+$/ }).count(), 20);
+      await page.waitForTimeout(300);
+      await shot(page, "perfil-selector");
+      await selector.getByRole("button", { name: "Imagen 3", exact: true }).click();
+      await selector.waitFor({ state: "detached" });
+      assert.match(await avatar(page), /\/3_x\./);
+
+      await page.reload();
+      await iniciarSesion(page, ANA);
+      await abrirPerfil(page);
+      await page.getByText("ANA MARÍA", { exact: true }).waitFor();
+      assert.match(await avatar(page), /\/3_x\./);
+      await shot(page, "perfil-imagen-3");
+    });
+  });
+
+  test("Cerrar sesión returns to the welcome screen, and browser back stays there", async () => {
+    await withApp(stack, "cerrar-sesion", async ({ page }) => {
+      await iniciarSesion(page, ANA);
+      await abrirPerfil(page);
+      await page.getByRole("button", { name: "Cerrar sesión" }).click();
+      await pasarBienvenida(page);
+      await page.getByText("¡Bienvenido!").waitFor();
+      await shot(page, "cerrar-sesion");
+
+      await page.goBack();
+      await page.waitForTimeout(600);
+      await page.getByText("¡Bienvenido!").waitFor();
+      assert.equal(await page.getByRole("tablist").count(), 0, "no tab host after back");
+      assert.equal(await page.getByText("Información Básica").count(), 0, "no profile after back");
+    });
+  });
+});
+
+describe("the Más page", () => {
+  test("the social-networks dialog grows in, and two taps on Cerrar remove only it", async () => {
+    await withApp(stack, "redes-sociales", async ({ page }) => {
+      await iniciarSesion(page, ANA);
+      await abrirMas(page);
+      await shot(page, "mas");
+      await page.getByRole("button", { name: "Redes Sociales" }).click();
+      const dialogo = page.getByRole("dialog", { name: "Redes Sociales" });
+      await dialogo.waitFor();
+      await page.waitForTimeout(400);
+      const ancho = await dialogo.evaluate((el) => el.getBoundingClientRect().width);
+      assert.ok(ancho > 250, `full size after the opening, got ${ancho}`);
+      await dialogo.getByRole("link", { name: "Instagram" }).waitFor();
+      await dialogo.getByRole("link", { name: "Corvane" }).waitFor();
+      await shot(page, "redes-sociales");
+
+      const cerrar = dialogo.getByRole("button", { name: "Cerrar" });
+      await cerrar.click();
+      await cerrar.click({ force: true });
+      await dialogo.waitFor({ state: "detached", timeout: 2000 });
+      await page.waitForTimeout(500);
+      await page.getByRole("heading", { name: "Más" }).waitFor();
+      assert.equal(await page.getByRole("tablist").count(), 1, "the tab host is still there");
+    });
+  });
+
+  test("a tap on the backdrop removes the dialog at once", async () => {
+    await withApp(stack, "redes-fondo", async ({ page }) => {
+      await iniciarSesion(page, ANA);
+      await abrirMas(page);
+      await page.getByRole("button", { name: "Redes Sociales" }).click();
+      const dialogo = page.getByRole("dialog", { name: "Redes Sociales" });
+      await dialogo.waitFor();
+      await page.waitForTimeout(400);
+      await page.mouse.click(20, 120);
+      await dialogo.waitFor({ state: "detached", timeout: 200 });
+    });
+  });
+});
+
+describe("the contact screen", () => {
+  test("a line copies its own text; the card's picture copies the street address", async () => {
+    await withApp(stack, "contacto", async ({ page }) => {
+      await iniciarSesion(page, ANA);
+      await abrirMas(page);
+      await page.getByRole("button", { name: "Contacto", exact: true }).click();
+      await page.getByRole("heading", { name: "Contacto" }).waitFor();
+      await page.getByText("Corvane Instruments").waitFor();
+      await shot(page, "contacto");
+
+      await page.getByRole("button", { name: "Sitio web: www.nuvexplus.mx" }).click();
+      await page.getByText("Texto copiado: www.nuvexplus.mx").waitFor();
+      assert.equal(await page.evaluate(() => navigator.clipboard.readText()), "www.nuvexplus.mx");
+      await shot(page, "contacto-copiado");
+
+      // The picture and titles let taps through to the card behind them, as a finger would.
+      await page.getByText("Corvane México").click({ force: true });
+      await page.getByText(`Texto copiado: ${DIRECCION}`).waitFor();
+      assert.equal(await page.evaluate(() => navigator.clipboard.readText()), DIRECCION);
+
+      await page.getByRole("button", { name: "Regresar" }).click();
+      await page.getByRole("heading", { name: "Más" }).waitFor();
+    });
+  });
+});
