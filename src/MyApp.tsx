@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
-import { LINKING } from "./linking";
+import { LINKING, miembroSinSesion } from "./linking";
 import type { RootStackParamList, RouteName } from "./navigation";
 import { ROUTES } from "./routes";
 import { type Services, ServicesContext } from "./servicesContext";
@@ -26,6 +26,14 @@ export function MyApp({ services }: { services?: Services }) {
               ref={navigation}
               linking={LINKING}
               documentTitle={{ enabled: false }}
+              onStateChange={(state) => {
+                // Browser history keeps the entries of an ended session and restores them
+                // without asking the linking rules; send such a visit to the welcome screen.
+                const names = state?.routes.map((route) => route.name as RouteName) ?? [];
+                if (miembroSinSesion(names)) {
+                  navigation.reset({ index: 0, routes: [{ name: "Bienvenido" }] });
+                }
+              }}
             >
               <DialogLayer navigation={navigation}>
                 <Stack.Navigator

@@ -7,6 +7,12 @@ const SCREENS = Object.fromEntries(
   Object.entries(ROUTES).map(([name, route]) => [name, route.path]),
 ) as Record<RouteName, string>;
 
+/** A member screen while no one is logged in: what an ended session leaves in the
+ * browser's history, reached again by its back or forward button. */
+export function miembroSinSesion(names: readonly RouteName[]): boolean {
+  return session.telefonoSesion === "" && names.some((name) => MEMBER_ROUTES.has(name));
+}
+
 /** Browser addresses for the main stack. A member screen reached without a session
  * (browser back after logging out) leads to the welcome screen instead. */
 export const LINKING: LinkingOptions<RootStackParamList> = {
@@ -15,7 +21,7 @@ export const LINKING: LinkingOptions<RootStackParamList> = {
   getStateFromPath(path, options) {
     const state = getStateFromPath(path, options);
     const names = state?.routes.map((route) => route.name as RouteName) ?? [];
-    if (session.telefonoSesion === "" && names.some((name) => MEMBER_ROUTES.has(name))) {
+    if (miembroSinSesion(names)) {
       return { routes: [{ name: "Bienvenido" }] };
     }
     return state;
