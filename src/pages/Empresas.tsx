@@ -1,12 +1,11 @@
-import { useEffect, useRef, useState } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { useState } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 import { buscarPais, ESTADO_INICIAL } from "../businesses/buscarPais";
 import { construirPaises } from "../businesses/construirPaises";
 import { copiarAlPortapapeles } from "../businesses/copiarAlPortapapeles";
 import { mostrarDialogoEstados } from "../businesses/EstadosDialog";
-import type { Empresa, Pais } from "../businesses/Pais";
-import { TarjetaEmpresa } from "../businesses/TarjetaEmpresa";
-import { tarjetaVisible } from "../businesses/tarjetaVisible";
+import { FilaEmpresas } from "../businesses/FilaEmpresas";
+import type { Pais } from "../businesses/Pais";
 import { useServices } from "../services";
 import { AssetImage } from "../widgets/AssetImage";
 import { useDialogs } from "../widgets/DialogLayer";
@@ -69,39 +68,6 @@ function paisSeleccionado(paises: readonly Pais[], nombre: string): Pais {
   const pais = buscarPais(paises, nombre);
   if (pais === undefined) throw new Error(`No state is named "${nombre}"`);
   return pais;
-}
-
-type FilaProps = { empresas: readonly Empresa[]; onPress: (empresa: Empresa) => void };
-
-/** The sideways row of cards; only the cards of its first display enter with the stagger. */
-function FilaEmpresas({ empresas, onPress }: FilaProps) {
-  const primeraVista = useRef(true);
-  useEffect(() => {
-    primeraVista.current = false;
-  }, []);
-
-  return (
-    <ScrollView
-      horizontal
-      style={styles.row}
-      contentContainerStyle={styles.rowContent}
-      showsHorizontalScrollIndicator={false}
-    >
-      {empresas.map((empresa, posicion) =>
-        tarjetaVisible(empresa) ? (
-          <TarjetaEmpresa
-            // By place in the row: a card keeps its pending entry when the state changes.
-            // biome-ignore lint/suspicious/noArrayIndexKey: the place is the card's identity here
-            key={posicion}
-            empresa={empresa}
-            posicion={posicion}
-            animarEntrada={primeraVista.current}
-            onPress={onPress}
-          />
-        ) : null,
-      )}
-    </ScrollView>
-  );
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
-import { Image, StyleSheet } from "react-native";
+import { Image } from "react-native";
 import { Empresas } from "../../pages/Empresas";
 import { fakeServices, renderScreen } from "../../testing/setup";
 import { IMAGE_SOURCES, type ImagePath } from "../../widgets/assetSources";
 import { construirPaises } from "../construirPaises";
 import { ENTRADA } from "../entradaEscalonada";
+import { opacidad } from "./estiloDibujado";
 
 const CAPITAL = construirPaises()[4]?.empresas.map((empresa) => empresa.nombre) ?? [];
 const ESTADOS = construirPaises().map((pais) => pais.nombre);
@@ -180,13 +181,3 @@ describe("the businesses page", () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 });
-
-/** The opacity the card is drawn with: the product of its own and its wrappers'. */
-function opacidad(tarjeta: ReturnType<typeof screen.getByRole>): number {
-  let total = 1;
-  for (let nodo: typeof tarjeta | null = tarjeta; nodo !== null; nodo = nodo.parent) {
-    const { opacity } = StyleSheet.flatten(nodo.props.style) ?? {};
-    if (typeof opacity === "number") total *= opacity;
-  }
-  return total;
-}
