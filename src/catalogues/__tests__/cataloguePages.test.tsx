@@ -60,6 +60,13 @@ beforeEach(() => {
 });
 
 describe("Inicio", () => {
+  // The host slides its tab indicator for 300 ms; run that inside the test's clock.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it("shows the product line without a back arrow and opens a category page above the host", async () => {
     const view = renderScreen(<TabHost />, { as: "home", below: ["Bienvenido"] });
     expect(screen.getByRole("heading", { name: "Línea de Productos" })).toBeTruthy();
