@@ -43,33 +43,44 @@ async function avatar(page: Page): Promise<string> {
 }
 
 describe("the card page", () => {
-  test("a member sees their name in capitals, the number and the expiry", async () => {
-    await withApp(stack, "tarjeta", async ({ page }) => {
-      await abrirTarjeta(page, ANA);
-      const titular = "ANA MARÍA\u2009LÓPEZ HERNÁNDEZ";
-      const cara = page.getByRole("img", {
-        name: `Tarjeta de ${titular}, número 5017100000000011, vigencia 12/2035`,
-      });
-      await cara.waitFor();
-      await page.getByText("Vigencia 12/2035").waitFor();
-      await page.getByText("General").waitFor();
-      await page.getByText("Tarjeta Nuvex Plus Basica").waitFor();
+  for (const tamano of [
+    { width: 390, height: 844 },
+    { width: 320, height: 640 },
+  ]) {
+    test(`a member sees their name in capitals, the number and the expiry (${tamano.width} wide)`, async () => {
+      await withApp(
+        stack,
+        `tarjeta-${tamano.width}`,
+        async ({ page }) => {
+          await abrirTarjeta(page, ANA);
+          const titular = "ANA MARÍA\u2009LÓPEZ HERNÁNDEZ";
+          const cara = page.getByRole("img", {
+            name: `Tarjeta de ${titular}, número 5017100000000011, vigencia 12/2035`,
+          });
+          await cara.waitFor();
+          await page.getByText("General").waitFor();
+          await page.getByText("Tarjeta Nuvex Plus Basica").waitFor();
 
-      // Every text printed on the face stays inside it.
-      const caja = await cara.boundingBox();
-      assert.ok(caja);
-      for (const texto of [titular, "Vigencia 12/2035"]) {
-        const impreso = await page.getByText(texto, { exact: true }).first().boundingBox();
-        assert.ok(impreso, texto);
-        assert.ok(impreso.x >= caja.x && impreso.x + impreso.width <= caja.x + caja.width, texto);
-        assert.ok(impreso.y + impreso.height <= caja.y + caja.height, texto);
-      }
-      const numero = await cara.getByText("5017100000000011").boundingBox();
-      assert.ok(numero && numero.x + numero.width <= caja.x + caja.width, "the number fits");
-      assert.equal(await page.getByText("Aviso de Vencimiento").count(), 0);
-      await shot(page, "tarjeta");
+          // Every text printed on the face stays inside it, on any phone width.
+          const caja = await cara.boundingBox();
+          assert.ok(caja);
+          assert.ok(caja.x >= 0 && caja.x + caja.width <= tamano.width, "the card fits the screen");
+          for (const texto of [titular, "5017100000000011", "Vigencia 12/2035"]) {
+            const impreso = await cara.getByText(texto, { exact: true }).boundingBox();
+            assert.ok(impreso, texto);
+            assert.ok(
+              impreso.x >= caja.x && impreso.x + impreso.width <= caja.x + caja.width,
+              texto,
+            );
+            assert.ok(impreso.y + impreso.height <= caja.y + caja.height, texto);
+          }
+          assert.equal(await page.getByText("Aviso de Vencimiento").count(), 0);
+          await shot(page, "tarjeta");
+        },
+        tamano,
+      );
     });
-  });
+  }
 
   test("a card near expiry brings the warning, and Cerrar closes it", async () => {
     await withApp(stack, "tarjeta-vencimiento", async ({ page }) => {
@@ -154,6 +165,28 @@ describe("the profile", () => {
 });
 
 describe("the Más page", () => {
+  test("each row opens its screen above the tab host, and its back arrow returns", async () => {
+    const FILAS = [
+      ["Perfil", "Perfil"],
+      ["Contacto", "Contacto"],
+      ["Ficha Técnica", "Fichas Técnicas"],
+      ["Términos y Condiciones", "Terminos y Condiciones"],
+      ["Aviso de Privacidad", "Aviso de Privacidad"],
+    ] as const;
+    await withApp(stack, "mas-filas", async ({ page }) => {
+      await iniciarSesion(page, ANA);
+      await abrirMas(page);
+      for (const [fila, titulo] of FILAS) {
+        await page.getByRole("button", { name: fila, exact: true }).click();
+        await page.getByRole("heading", { name: titulo, exact: true }).waitFor();
+        assert.equal(await page.getByRole("tablist").isVisible(), false, `${fila}: no tab bar`);
+        await page.getByRole("button", { name: "Regresar" }).first().click();
+        await page.getByRole("heading", { name: "Más" }).waitFor();
+        await page.getByRole("tablist").waitFor();
+      }
+    });
+  });
+
   test("the social-networks dialog grows in, and two taps on Cerrar remove only it", async () => {
     await withApp(stack, "redes-sociales", async ({ page }) => {
       await iniciarSesion(page, ANA);

@@ -50,5 +50,6 @@ export function Contacto({ tarjetas = TARJETAS_CONTACTO }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  content: { padding: 20, gap: 20 },
+  // Room below the last card, so the message bar never hides its last line for good.
+  content: { padding: 20, paddingBottom: 80, gap: 20 },
 });
