@@ -108,25 +108,20 @@ describe("the Eventos page", () => {
         "swiped one month back",
       );
 
+      // The arrows step one month at a time; each step must land on the very next month.
       const target = monthIndex("May 2024");
-      for (let guard = 0; guard < 600 && monthIndex(await shownMonth(page)) !== target; guard++) {
-        const before = monthIndex(await shownMonth(page));
-        const arrow = before > target ? "Mes anterior" : "Mes siguiente";
-        await (await onShownPage(page, "button", arrow)).click();
-        await page.waitForFunction(
-          ([old]) =>
-            [...document.querySelectorAll('[role="heading"]')].some((h) => {
-              const box = h.getBoundingClientRect();
-              return (
-                box.left >= 0 &&
-                box.right <= innerWidth &&
-                h.textContent !== old &&
-                /\d{4}$/.test(h.textContent ?? "")
-              );
-            }),
-          [MONTHS[before % 12] ? `${MONTHS[before % 12]} ${Math.floor(before / 12)}` : ""],
-        );
-        await page.waitForTimeout(50);
+      for (let shown = monthIndex(await shownMonth(page)); shown !== target; ) {
+        const step = shown > target ? -1 : 1;
+        await (
+          await onShownPage(page, "button", step < 0 ? "Mes anterior" : "Mes siguiente")
+        ).click();
+        const expected = shown + step;
+        const deadline = Date.now() + 3000;
+        while (monthIndex(await shownMonth(page)) !== expected && Date.now() < deadline) {
+          await page.waitForTimeout(30);
+        }
+        shown = monthIndex(await shownMonth(page));
+        assert.equal(shown, expected, "one month per arrow tap");
       }
       assert.equal(await shownMonth(page), "May 2024");
 
