@@ -30,7 +30,7 @@ export function Snackbar({ text, bottomInset, onHidden }: Props) {
       role="status"
       aria-live="polite"
     >
-      <Text style={styles.text} numberOfLines={2}>
+      <Text style={styles.text} numberOfLines={3}>
         {text}
       </Text>
     </Animated.View>
