@@ -55,21 +55,34 @@ function takenBy(error: unknown): InsertOutcome | undefined {
   return undefined;
 }
 
+function openDatabase(file: string): Database.Database {
+  // Waits up to 5 s for a lock before giving up.
+  const db = new Database(file, { timeout: 5000 });
+  try {
+    db.defaultSafeIntegers(true);
+    // The running service owns the file: no other process may read or write it until
+    // it stops, which is what lets the member cache below trust itself.
+    db.pragma("locking_mode = EXCLUSIVE");
+    db.pragma("journal_mode = WAL");
+    // In WAL mode NORMAL keeps every commit across a crash of this process; only a
+    // power cut can roll back the newest commits, which is fine for a stand-in.
+    db.pragma("synchronous = NORMAL");
+    migrate(db, file);
+    return db;
+  } catch (error) {
+    db.close();
+    if (error instanceof Database.SqliteError && error.code === "SQLITE_BUSY") {
+      throw new Error(`${file} is in use by another running member service`);
+    }
+    throw error;
+  }
+}
+
 /** Opens (creating and migrating as needed) the SQLite database under dataDir. */
 export function openSqliteMemberStore(dataDir: string): MemberStore {
   mkdirSync(dataDir, { recursive: true });
   const file = sqliteDatabaseFile(dataDir);
-  const db = new Database(file);
-  db.defaultSafeIntegers(true);
-  db.pragma("journal_mode = WAL");
-  // In WAL mode NORMAL keeps every commit across a crash of this process; only a
-  // power cut can roll back the newest commits, which is fine for a stand-in.
-  db.pragma("synchronous = NORMAL");
-  // The running service owns the file: no other process may read or write it until
-  // it stops, which is what lets the member cache below trust itself.
-  db.pragma("locking_mode = EXCLUSIVE");
-  db.pragma("busy_timeout = 5000");
-  migrate(db, file);
+  const db = openDatabase(file);
 
   const byPhone = db.prepare(`SELECT ${MEMBER_SELECT} FROM members WHERE telefono = ?`).raw();
   const insert = db

@@ -2,7 +2,7 @@ import { resolve } from "node:path";
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import Fastify from "fastify";
 import { ERRORES, MENSAJES, mensajeRespuesta } from "./answers";
-import { allowAnyOrigin } from "./cors";
+import { ANY_ORIGIN, allowAnyOrigin } from "./cors";
 import { answerError, BODY_LIMIT } from "./errorAnswers";
 import { logRequests } from "./logRequests";
 import type { MemberStore } from "./MemberStore";
@@ -49,14 +49,13 @@ export const SERVER_DEFAULTS = {
 function refuseBadUrl(_error: FastifyError, _request: FastifyRequest, reply: FastifyReply): void {
   reply
     .code(400)
-    .header("access-control-allow-origin", "*")
+    .headers(ANY_ORIGIN)
     .send(mensajeRespuesta(ERRORES.solicitud, MENSAJES.direccionNoValida));
 }
 
 type AppOptions = Pick<ServerOptions, "webDir" | "logger"> & { now: () => Date };
 
-/** The service over a given store, ready for inject() or listen(). */
-export async function buildApp(store: MemberStore, options: AppOptions): Promise<FastifyInstance> {
+async function buildApp(store: MemberStore, options: AppOptions): Promise<FastifyInstance> {
   const app = Fastify({
     logger: false,
     bodyLimit: BODY_LIMIT,
@@ -86,9 +85,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       ? { databaseUrl: options.databaseUrl }
       : { dataDir: options.dataDir ?? SERVER_DEFAULTS.dataDir },
   );
+  let app: FastifyInstance | undefined;
   try {
     if (options.seed ?? true) await seedDemoMembers(store, now());
-    const app = await buildApp(store, {
+    app = await buildApp(store, {
       webDir: options.webDir ?? SERVER_DEFAULTS.webDir,
       logger: options.logger ?? false,
       now,
@@ -98,15 +98,17 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const address = app.server.address();
     const port = typeof address === "object" && address !== null ? address.port : 0;
     const shownHost = host.includes(":") ? `[${host}]` : host;
+    const listening = app;
     return {
       url: `http://${shownHost}:${port}`,
       store,
       async close() {
-        await app.close();
+        await listening.close();
         await store.close();
       },
     };
   } catch (error) {
+    await app?.close();
     await store.close();
     throw error;
   }

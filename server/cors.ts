@@ -2,6 +2,8 @@ import type { FastifyInstance } from "fastify";
 
 // The service holds no cookies or credentials, so any origin (the Expo dev server
 // on another port, for one) may call it.
+export const ANY_ORIGIN = { "access-control-allow-origin": "*" } as const;
+
 const PREFLIGHT_HEADERS = {
   "access-control-allow-methods": "GET, POST, OPTIONS",
   "access-control-max-age": "86400",
@@ -9,7 +11,7 @@ const PREFLIGHT_HEADERS = {
 
 export function allowAnyOrigin(app: FastifyInstance): void {
   app.addHook("onRequest", (_request, reply, done) => {
-    reply.header("access-control-allow-origin", "*");
+    reply.headers(ANY_ORIGIN);
     done();
   });
   app.options("*", (request, reply) => {

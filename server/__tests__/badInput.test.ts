@@ -1,6 +1,9 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import type { RunningServer } from "../app";
+import type { Member } from "../MemberStore";
+import type { StoreLocation } from "../openMemberStore";
+import { DEMO_MEMBERS } from "../seedDemoMembers";
 import type { Answer, Backend } from "./testServer";
 import {
   BACKENDS,
@@ -326,9 +329,13 @@ const ANSWER_SHAPES = [
 function describeBackend(backend: Backend) {
   describe(`bad input on ${backend.name}`, () => {
     let server: RunningServer;
+    let location: StoreLocation;
+    let keptAtStart: Member | undefined;
 
     before(async () => {
-      server = await startTestServer(await backend.freshLocation());
+      location = await backend.freshLocation();
+      server = await startTestServer(location);
+      keptAtStart = await server.store.findByPhone(KEPT_MEMBER);
     });
     after(async () => {
       await server.close();
@@ -361,9 +368,15 @@ function describeBackend(backend: Backend) {
       });
     }
 
-    it("stores texts with SQL in them verbatim", async () => {
-      const stored = await server.store.findByPhone(5533221104n);
-      assert.equal(stored?.email, "'); DROP TABLE members;--");
+    // A fresh start reads everything back from the database, past any cache.
+    it("holds after a restart exactly the demo members and the valid registrations", async () => {
+      await server.close();
+      server = await startTestServer(location);
+      const stores = CASES.filter((c) => c.stores).length;
+      assert.equal(await server.store.count(), DEMO_MEMBERS.length + stores);
+      assert.deepEqual(await server.store.findByPhone(KEPT_MEMBER), keptAtStart);
+      const withSql = await server.store.findByPhone(5533221104n);
+      assert.equal(withSql?.email, "'); DROP TABLE members;--");
     });
   });
 }
