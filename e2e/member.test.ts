@@ -191,6 +191,7 @@ describe("the Más page", () => {
     await withApp(stack, "redes-sociales", async ({ page }) => {
       await iniciarSesion(page, ANA);
       await abrirMas(page);
+      await page.waitForTimeout(400);
       await shot(page, "mas");
       await page.getByRole("button", { name: "Redes Sociales" }).click();
       const dialogo = page.getByRole("dialog", { name: "Redes Sociales" });
