@@ -97,8 +97,8 @@ export function openSqliteMemberStore(dataDir: string): MemberStore {
   );
   const insertMember = db.transaction((member: NewMember) => insert.get(memberValues(member)));
 
-  // A lookup runs on every request and a statement costs several times the rest of
-  // the request; members change only through this store, so their rows are kept.
+  // A lookup runs on every request and is its largest cost; members change only
+  // through this store, so their rows are kept.
   const cache = new Map<bigint, Member>();
   const remember = (member: Member) => {
     if (cache.size >= CACHE_LIMIT) {
