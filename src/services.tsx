@@ -1,8 +1,8 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import * as Clipboard from "expo-clipboard";
-import * as Linking from "expo-linking";
 import { useContext } from "react";
 import { consumoApiRest } from "./generated/Request/consumoApiRest";
+import { LAUNCHER } from "./launcher";
 import { type Services, ServicesContext } from "./servicesContext";
 
 export type { Services } from "./servicesContext";
@@ -13,7 +13,7 @@ export const DEFAULT_SERVICES: Services = {
   now: () => new Date(),
   preferences: AsyncStorage,
   clipboard: Clipboard,
-  launcher: Linking,
+  launcher: LAUNCHER,
 };
 
 export function useServices(): Services {
