@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 
 /** What the page saw after a tap, on its own clock (ms since navigation start). */
 export type FrameTrace = {
-  /** When the finger lifted. */
+  /** When the page got the finger's lift. */
   tapAt: number;
   /** rAF timestamps from the first frame whose DOM held the awaited text, for `spanMs`. */
   frames: number[];
@@ -36,9 +36,11 @@ function armProbe({ text, spanMs }: ProbeSetup): void {
       if (first !== undefined && time - first >= spanMs) resolve({ tapAt, frames, before });
       else requestAnimationFrame(follow);
     };
-    const start = (event: Event) => {
+    // The page's own clock when it gets the event, not the event's timeStamp: that one is
+    // stamped where the input was made, and the remote-control hop adds a frame or more.
+    const start = () => {
       if (tapAt !== null) return;
-      tapAt = event.timeStamp;
+      tapAt = performance.now();
       requestAnimationFrame(follow);
     };
     for (const type of ["pointerup", "touchend"]) {
