@@ -1,7 +1,6 @@
 import { resolve } from "node:path";
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import Fastify from "fastify";
-import { ERRORES, MENSAJES, mensajeRespuesta } from "./answers";
 import { ANY_ORIGIN, allowAnyOrigin } from "./cors";
 import { answerError, BODY_LIMIT } from "./errorAnswers";
 import { logRequests } from "./logRequests";
@@ -45,12 +44,9 @@ export const SERVER_DEFAULTS = {
   webDir: resolve(import.meta.dirname, "..", "dist"),
 } as const;
 
-// Fastify reports undecodable paths (a stray "%") here, before any route is chosen.
-function refuseBadUrl(_error: FastifyError, _request: FastifyRequest, reply: FastifyReply): void {
-  reply
-    .code(400)
-    .headers(ANY_ORIGIN)
-    .send(mensajeRespuesta(ERRORES.solicitud, MENSAJES.direccionNoValida));
+// Fastify reports undecodable paths (a stray "%") here, before any hook has run.
+function refuseBadUrl(error: FastifyError, request: FastifyRequest, reply: FastifyReply): void {
+  answerError(error, request, reply.headers(ANY_ORIGIN));
 }
 
 type AppOptions = Pick<ServerOptions, "webDir" | "logger"> & { now: () => Date };

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import type { RunningServer } from "../app";
-import { nextMonthExpiry, yearAheadExpiry } from "../cardExpiry";
+import { nextMonthExpiry } from "../cardExpiry";
 import { DEMO_MEMBERS } from "../seedDemoMembers";
 import type { Backend } from "./testServer";
 import {
@@ -34,6 +34,54 @@ function demo(telefono: bigint) {
   const vencimiento =
     member.expiry.kind === "fixed" ? member.expiry.vencimiento : nextMonthExpiry(NOW);
   return { ...member, vencimiento };
+}
+
+type Expected = {
+  id: bigint | undefined;
+  telefono: bigint;
+  tarjeta: bigint;
+  nombres: string;
+  apellidos: string;
+  fechaNacimiento: string;
+  email: string;
+  ciudad: string;
+  estado: string;
+  vencimiento: string;
+};
+
+/** Fetches both records of a member and checks every key with its JSON type. */
+async function assertRecords(base: string, m: Expected): Promise<void> {
+  const cliente = await getAnswer(base, `/cliente/${m.telefono}`);
+  assert.equal(cliente.status, 200);
+  assert.equal(cliente.contentType, JSON_UTF8);
+  assert.deepEqual(cliente.json, {
+    id: m.id,
+    nombres: m.nombres,
+    apellidos: m.apellidos,
+    fecha_nacimiento: m.fechaNacimiento,
+    email: m.email,
+    telefono: m.telefono,
+    ciudad: m.ciudad,
+    estado: m.estado,
+    ruta_imagen: "",
+    tarjeta: m.tarjeta,
+    estatus: "A",
+    vencimiento: m.vencimiento,
+    mensaje: "Cliente encontrado",
+    error: 0n,
+  });
+  const tarjeta = await getAnswer(base, `/tarjeta/${m.telefono}`);
+  assert.equal(tarjeta.status, 200);
+  assert.equal(tarjeta.contentType, JSON_UTF8);
+  assert.deepEqual(tarjeta.json, {
+    idCliente: m.id,
+    nombres: m.nombres,
+    apellidos: m.apellidos,
+    tarjeta: m.tarjeta,
+    vencimiento: m.vencimiento,
+    mensaje: "Tarjeta encontrada",
+    error: 0n,
+  });
 }
 
 function describeBackend(backend: Backend) {
@@ -82,38 +130,7 @@ function describeBackend(backend: Backend) {
 
     for (const { telefono } of DEMO_MEMBERS) {
       it(`gives the full Cliente and card of demo member ${telefono}`, async () => {
-        const m = demo(telefono);
-        const cliente = await getAnswer(server.url, `/cliente/${telefono}`);
-        assert.equal(cliente.status, 200);
-        assert.equal(cliente.contentType, JSON_UTF8);
-        assert.deepEqual(cliente.json, {
-          id: ids.get(telefono),
-          nombres: m.nombres,
-          apellidos: m.apellidos,
-          fecha_nacimiento: m.fechaNacimiento,
-          email: m.email,
-          telefono,
-          ciudad: m.ciudad,
-          estado: m.estado,
-          ruta_imagen: "",
-          tarjeta: m.tarjeta,
-          estatus: "A",
-          vencimiento: m.vencimiento,
-          mensaje: "Cliente encontrado",
-          error: 0n,
-        });
-        const tarjeta = await getAnswer(server.url, `/tarjeta/${telefono}`);
-        assert.equal(tarjeta.status, 200);
-        assert.equal(tarjeta.contentType, JSON_UTF8);
-        assert.deepEqual(tarjeta.json, {
-          idCliente: ids.get(telefono),
-          nombres: m.nombres,
-          apellidos: m.apellidos,
-          tarjeta: m.tarjeta,
-          vencimiento: m.vencimiento,
-          mensaje: "Tarjeta encontrada",
-          error: 0n,
-        });
+        await assertRecords(server.url, { ...demo(telefono), id: ids.get(telefono) });
       });
     }
 
@@ -145,35 +162,20 @@ function describeBackend(backend: Backend) {
       assert.equal(login.status, 200);
       assert.equal(field(login, "error"), 0n);
 
-      const cliente = await getAnswer(server.url, "/cliente/5544332211");
       const stored = await server.store.findByPhone(5544332211n);
       assert.ok(stored);
       assert.match(stored.tarjeta.toString(), /^5017[0-9]{12}$/);
-      assert.deepEqual(cliente.json, {
+      await assertRecords(server.url, {
         id: stored.id,
+        telefono: 5544332211n,
+        tarjeta: stored.tarjeta,
         nombres: sent.nombres,
         apellidos: sent.apellidos,
-        fecha_nacimiento: "1992-04-07",
+        fechaNacimiento: "1992-04-07",
         email: sent.email,
-        telefono: 5544332211n,
         ciudad: sent.ciudad,
         estado: sent.estado,
-        ruta_imagen: "",
-        tarjeta: stored.tarjeta,
-        estatus: "A",
-        vencimiento: yearAheadExpiry(NOW),
-        mensaje: "Cliente encontrado",
-        error: 0n,
-      });
-      const tarjeta = await getAnswer(server.url, "/tarjeta/5544332211");
-      assert.deepEqual(tarjeta.json, {
-        idCliente: stored.id,
-        nombres: sent.nombres,
-        apellidos: sent.apellidos,
-        tarjeta: stored.tarjeta,
         vencimiento: "03/2026",
-        mensaje: "Tarjeta encontrada",
-        error: 0n,
       });
     });
 
