@@ -21,10 +21,13 @@ function recordStartupMarks(welcomeText: string): void {
   (window as MarkedWindow).__startupMarks = marks;
   performance.setResourceTimingBufferSize(5000);
   let logoSeen = false;
+  // A path with a shape that takes room on screen: created but still hidden does not count.
   const logoDrawn = () =>
-    Array.from(document.querySelectorAll("svg path")).some(
-      (path) => (path.getAttribute("d") ?? "").trim() !== "",
-    );
+    Array.from(document.querySelectorAll("svg path")).some((path) => {
+      if ((path.getAttribute("d") ?? "").trim() === "") return false;
+      const box = path.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    });
   const observer = new MutationObserver(() => {
     if (!logoSeen && logoDrawn()) {
       logoSeen = true;
