@@ -27,10 +27,9 @@ const SLOW_CPU = 4;
 const SPLASH_MS = 1200;
 const TAB_TAPS = 20;
 // Light pages, so the figure is the tab host's own cost; each with a text only its page shows.
-const TAB_PAGES = [
-  { tab: "Más", text: "Aviso de Privacidad" },
-  { tab: "Inicio", text: "Línea de Productos" },
-] as const;
+const HOME = { tab: "Inicio", text: "Línea de Productos" } as const;
+const MORE = { tab: "Más", text: "Aviso de Privacidad" } as const;
+const TAB_PAGES = [MORE, HOME] as const;
 const BUSINESSES = { tab: "Comercios", text: "Distribuidores autorizados" } as const;
 // 12 cards starting 83 ms apart, each entering for 500 ms.
 const STAGGER_MS = 12 * 83 + 500;
@@ -150,32 +149,31 @@ async function tabSwitchRows(page: Page): Promise<BenchRow[]> {
   ];
 }
 
+/** "+350 ms: 117 ms": when each frame over budget started in the span, and how long it took. */
+function slowFrames(frames: readonly number[]): string[] {
+  const start = frames[0] ?? 0;
+  return frameIntervals(frames).flatMap((interval, index) =>
+    interval > OVER_BUDGET_MS
+      ? [`+${Math.round((frames[index] ?? start) - start)} ms: ${Math.round(interval)} ms`]
+      : [],
+  );
+}
+
 async function businessesEntryRows(page: Page): Promise<BenchRow[]> {
   const shares: number[] = [];
-  for (let run = 0; run < STAGGER_RUNS; run += 1) {
-    const [home] = TAB_PAGES.filter((entry) => entry.tab === "Inicio");
-    if (home === undefined) throw new Error("no Inicio tab page");
-    await traceTabTap(page, home.tab, home.text);
+  for (let run = 1; run <= STAGGER_RUNS; run += 1) {
+    // Back to a light page first: the cards only stagger when their page is new.
+    await traceTabTap(page, HOME.tab, HOME.text);
     await page.waitForTimeout(500);
     await slowCpu(page, SLOW_CPU);
     const trace = await traceTabTap(page, BUSINESSES.tab, BUSINESSES.text, STAGGER_MS);
     await slowCpu(page, 1);
     const intervals = frameIntervals(trace.frames);
-    const slow = intervals.filter((interval) => interval > OVER_BUDGET_MS);
+    const slow = slowFrames(trace.frames);
     shares.push((slow.length / intervals.length) * 100);
     addNote(
-      `Businesses entry run ${run + 1}: ${slow.length} of ${intervals.length} frames over ` +
-        `${OVER_BUDGET_MS.toFixed(1)} ms` +
-        (slow.length > 0
-          ? ` (at ${intervals
-              .map((interval, index) => ({
-                interval,
-                at: (trace.frames[index] ?? 0) - (trace.frames[0] ?? 0),
-              }))
-              .filter((frame) => frame.interval > OVER_BUDGET_MS)
-              .map((frame) => `+${Math.round(frame.at)} ms: ${Math.round(frame.interval)} ms`)
-              .join(", ")})`
-          : ""),
+      `Businesses entry run ${run}: ${slow.length} of ${intervals.length} frames over ` +
+        `${OVER_BUDGET_MS.toFixed(1)} ms${slow.length > 0 ? ` (${slow.join(", ")})` : ""}`,
     );
   }
   return [
