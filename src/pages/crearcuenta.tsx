@@ -125,7 +125,7 @@ export function CrearCuenta() {
           Registro
         </Text>
         <View style={styles.card}>
-          <CerrarTecladoAlTocar style={styles.screen}>
+          <CerrarTecladoAlTocar style={styles.fill}>
             <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
               {CAMPOS_CUENTA.map((campo) => {
                 const esFecha = campo.campo === "fechaNacimiento";
@@ -173,6 +173,7 @@ export function CrearCuenta() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.black },
+  fill: { flex: 1 },
   heading: {
     fontFamily: FONTS.semiBold,
     fontSize: 28,
