@@ -16,7 +16,7 @@ export type CampoCuenta = {
 };
 
 /** The sign-up fields in their order on the screen. */
-export const CAMPOS_CUENTA = [
+export const CAMPOS_CUENTA: readonly CampoCuenta[] = [
   { campo: "nombre", hint: "Nombre", glyph: ICON.PERSONA, filters: [LETTERS] },
   { campo: "apellidos", hint: "Apellidos", glyph: ICON.APELLIDOS, filters: [LETTERS] },
   {
@@ -51,4 +51,4 @@ export const CAMPOS_CUENTA = [
     maxLength: 9,
     keyboardType: "number-pad",
   },
-] as const satisfies readonly CampoCuenta[];
+];

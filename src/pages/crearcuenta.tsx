@@ -60,7 +60,7 @@ export function CrearCuenta() {
   const _verificarNumeroCelular = async () => {
     const celular = form.textos.celular;
     if ((await esNumeroCelularEnUso(celular)) && enPantalla.current) {
-      mostrarAviso(dialogs, AVISOS.enUso);
+      _mensaje(AVISOS.enUso.texto);
     }
   };
 
@@ -117,6 +117,16 @@ export function CrearCuenta() {
     }
   };
 
+  /** What a field shows and where its edits go. The date field only shows the birth date:
+   * what is typed there is dropped. */
+  const enlace = (campo: CampoCuenta["campo"]) =>
+    campo === "fechaNacimiento"
+      ? { value: mostrarFechaNacimiento(form.fechaNacimiento), onChangeText: () => undefined }
+      : {
+          value: form.textos[campo],
+          onChangeText: (texto: string) => dispatch({ type: "texto", campo, texto }),
+        };
+
   return (
     <SafeAreaView style={styles.screen} edges={["top", "left", "right"]}>
       <EvitarTeclado style={styles.screen}>
@@ -127,29 +137,18 @@ export function CrearCuenta() {
         <View style={styles.card}>
           <CerrarTecladoAlTocar style={styles.fill}>
             <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
-              {CAMPOS_CUENTA.map((campo) => {
-                const esFecha = campo.campo === "fechaNacimiento";
-                return (
-                  <TextFieldContainer
-                    key={campo.campo}
-                    hint={campo.hint}
-                    glyph={campo.glyph}
-                    filters={"filters" in campo ? campo.filters : undefined}
-                    maxLength={"maxLength" in campo ? campo.maxLength : undefined}
-                    keyboardType={"keyboardType" in campo ? campo.keyboardType : undefined}
-                    onTap={alTocar(campo)}
-                    value={
-                      esFecha
-                        ? mostrarFechaNacimiento(form.fechaNacimiento)
-                        : form.textos[campo.campo]
-                    }
-                    // The date field shows the birth date only; what is typed there is dropped.
-                    onChangeText={(texto) => {
-                      if (!esFecha) dispatch({ type: "texto", campo: campo.campo, texto });
-                    }}
-                  />
-                );
-              })}
+              {CAMPOS_CUENTA.map((campo) => (
+                <TextFieldContainer
+                  key={campo.campo}
+                  hint={campo.hint}
+                  glyph={campo.glyph}
+                  filters={campo.filters}
+                  maxLength={campo.maxLength}
+                  keyboardType={campo.keyboardType}
+                  onTap={alTocar(campo)}
+                  {...enlace(campo.campo)}
+                />
+              ))}
               <Pressable
                 style={styles.tickRow}
                 role="checkbox"
