@@ -10,7 +10,7 @@ import { AssetImage } from "../widgets/AssetImage";
 import type { ImagePath } from "../widgets/assetSources";
 import { COLORS } from "../widgets/theme";
 
-export const AVANCE_MS = 5000;
+const AVANCE_MS = 5000;
 
 /** The automatic advance: 800 ms on the fast-out, slow-in curve. */
 const DESLIZAR: CarouselAnimation = {

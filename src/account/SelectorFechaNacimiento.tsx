@@ -1,12 +1,12 @@
 import WheelPicker, { type PickerItem } from "@quidone/react-native-wheel-picker";
-import { useMemo, useState } from "react";
+import { useMemo, useRef, useState } from "react";
 import { type AccessibilityActionEvent, StyleSheet, useWindowDimensions, View } from "react-native";
 import type { DialogHandle, DialogsApi } from "../widgets/DialogLayer";
 import { COLORS, FONTS, RADII } from "../widgets/theme";
 import { diasDelMes, type FechaSimple, fechaValida } from "./fechaSimple";
 import { useArranqueDeRueda } from "./useArranqueDeRueda";
 
-export const PRIMER_ANIO = 1900;
+const PRIMER_ANIO = 1900;
 
 const MESES = [
   "enero",
@@ -41,6 +41,8 @@ type Props = {
 export function SelectorFechaNacimiento({ inicial, ultimoAnio, onCambio }: Props) {
   const { height } = useWindowDimensions();
   const [fecha, setFecha] = useState(inicial);
+  // Two wheels may stop in the same frame; each change builds on the one before.
+  const ultima = useRef(inicial);
 
   const dias = useMemo(
     () => numeros(1, diasDelMes(fecha.year, fecha.month)),
@@ -49,11 +51,13 @@ export function SelectorFechaNacimiento({ inicial, ultimoAnio, onCambio }: Props
   const anios = useMemo(() => numeros(PRIMER_ANIO, ultimoAnio), [ultimoAnio]);
 
   const cambiar = (parte: Partial<FechaSimple>) => {
-    const siguiente = { ...fecha, ...parte };
+    const antes = ultima.current;
+    const siguiente = { ...antes, ...parte };
     const valida = fechaValida(siguiente.year, siguiente.month, siguiente.day);
-    if (valida.year === fecha.year && valida.month === fecha.month && valida.day === fecha.day) {
+    if (valida.year === antes.year && valida.month === antes.month && valida.day === antes.day) {
       return;
     }
+    ultima.current = valida;
     setFecha(valida);
     onCambio(valida);
   };
