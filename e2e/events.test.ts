@@ -93,6 +93,11 @@ describe("the Eventos page", () => {
       const now = new Date();
       const thisMonth = `${MONTHS[now.getMonth()]} ${now.getFullYear()}`;
       await page.getByRole("heading", { name: thisMonth }).waitFor();
+      // The month pager settles on its opening page a moment after it is drawn.
+      const settled = Date.now() + 3000;
+      while ((await shownMonth(page)) !== thisMonth && Date.now() < settled) {
+        await page.waitForTimeout(100);
+      }
       assert.equal(await shownMonth(page), thisMonth);
       assert.equal(await page.getByRole("button", { name: /\. Ver cartel$/ }).count(), 0);
       await shot(page, "eventos");
