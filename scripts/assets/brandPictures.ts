@@ -202,30 +202,32 @@ const NOTICES: readonly Notice[] = [
   },
 ];
 
+// Nearly as tall as wide, with everything inside a safe margin: the login carousel covers a
+// box of about 9:8 on tall phones and 4:3 on short ones, cropping the edges.
 function noticeBanner({ headline, subline, art }: Notice): string {
   const lines = wrapWords(headline, 18);
-  const top = 360 - ((lines.length - 1) * 74) / 2 - 20;
+  const top = 300;
   return svgDocument(
     1080,
-    720,
+    960,
     [
-      `<rect width="1080" height="720" fill="${BRAND.black}"/>`,
-      `<circle cx="880" cy="340" r="420" fill="url(#halo)"/>`,
-      `<circle cx="880" cy="340" r="300" fill="none" stroke="${BRAND.accent}" stroke-width="2" opacity="0.35"/>`,
-      `<circle cx="880" cy="340" r="380" fill="none" stroke="${BRAND.accent}" stroke-width="1" opacity="0.25"/>`,
-      art,
-      markSvg({ x: 70, y: 40, size: 110 }),
+      `<rect width="1080" height="960" fill="${BRAND.black}"/>`,
+      `<circle cx="820" cy="660" r="420" fill="url(#halo)"/>`,
+      `<circle cx="820" cy="660" r="300" fill="none" stroke="${BRAND.accent}" stroke-width="2" opacity="0.35"/>`,
+      `<circle cx="820" cy="660" r="380" fill="none" stroke="${BRAND.accent}" stroke-width="1" opacity="0.25"/>`,
+      `<g transform="translate(-60 320)">${art}</g>`,
+      markSvg({ x: 100, y: 110, size: 110 }),
       textLinesSvg(lines, {
-        x: 80,
+        x: 110,
         y: top,
         size: 62,
         weight: 700,
         fill: BRAND.white,
         lineHeight: 74,
       }),
-      `<rect x="80" y="${top + (lines.length - 1) * 74 + 34}" width="90" height="6" rx="3" fill="${BRAND.accent}"/>`,
+      `<rect x="110" y="${top + (lines.length - 1) * 74 + 34}" width="90" height="6" rx="3" fill="${BRAND.accent}"/>`,
       textSvg(subline, {
-        x: 80,
+        x: 110,
         y: top + (lines.length - 1) * 74 + 90,
         size: 30,
         weight: 500,
