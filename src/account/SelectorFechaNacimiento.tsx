@@ -2,26 +2,12 @@ import WheelPicker, { type PickerItem } from "@quidone/react-native-wheel-picker
 import { useMemo, useRef, useState } from "react";
 import { type AccessibilityActionEvent, StyleSheet, useWindowDimensions, View } from "react-native";
 import type { DialogHandle, DialogsApi } from "../widgets/DialogLayer";
+import { MESES } from "../widgets/MESES";
 import { COLORS, FONTS, RADII } from "../widgets/theme";
 import { diasDelMes, type FechaSimple, fechaValida } from "./fechaSimple";
 import { useArranqueDeRueda } from "./useArranqueDeRueda";
 
 const PRIMER_ANIO = 1900;
-
-const MESES = [
-  "enero",
-  "febrero",
-  "marzo",
-  "abril",
-  "mayo",
-  "junio",
-  "julio",
-  "agosto",
-  "septiembre",
-  "octubre",
-  "noviembre",
-  "diciembre",
-] as const;
 
 const MES_ITEMS: PickerItem<number>[] = MESES.map((nombre, index) => ({
   value: index + 1,

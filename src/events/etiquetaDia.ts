@@ -1,19 +1,5 @@
+import { MESES } from "../widgets/MESES";
 import type { MarcaDia } from "./marcasCalendario";
-
-const MESES = [
-  "enero",
-  "febrero",
-  "marzo",
-  "abril",
-  "mayo",
-  "junio",
-  "julio",
-  "agosto",
-  "septiembre",
-  "octubre",
-  "noviembre",
-  "diciembre",
-] as const;
 
 type Dia = { year: number; month: number; day: number };
 

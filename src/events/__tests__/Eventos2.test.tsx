@@ -2,21 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { Eventos2 } from "../../pages/Eventos2";
 import { fakeServices, renderScreen } from "../../testing/setup";
 import { IMAGE_SOURCES } from "../../widgets/assetSources";
-
-const MESES = [
-  "enero",
-  "febrero",
-  "marzo",
-  "abril",
-  "mayo",
-  "junio",
-  "julio",
-  "agosto",
-  "septiembre",
-  "octubre",
-  "noviembre",
-  "diciembre",
-];
+import { MESES } from "../../widgets/MESES";
 
 /** Days with a marker by month (0–11) of 2024; 2025 has none. */
 const MARCAS_2024: Partial<Record<number, number[]>> = {
