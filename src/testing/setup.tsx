@@ -11,6 +11,7 @@ import { ROUTE_NAMES, type RootStackParamList, type RouteName } from "../navigat
 import { type Services, ServicesProvider } from "../services";
 import { DialogLayer } from "../widgets/DialogLayer";
 import { FontsReadyContext } from "../widgets/FontsReady";
+import { fakeApi } from "./fakeApi";
 
 /** Services for tests: an in-memory preferences store, a recording clipboard and launcher,
  * and a client that refuses to be used unless a test hands one in. */
@@ -18,11 +19,8 @@ export function fakeServices(overrides: Partial<Services> = {}) {
   const stored = new Map<string, string>();
   const copied: string[] = [];
   const opened: string[] = [];
-  const unusedApi = new Proxy({} as Services["api"], {
-    get: (_target, name) => () => Promise.reject(new Error(`no test client for ${String(name)}`)),
-  });
   const services: Services = {
-    api: unusedApi,
+    api: fakeApi({}),
     now: () => new Date(2025, 2, 10, 12, 0, 0),
     preferences: {
       getItem: async (key) => stored.get(key) ?? null,

@@ -3,8 +3,8 @@ import type { ClienteBeanAlt } from "../../generated/RequesBean/ClienteBeanAlt";
 import type { MensajeRespuesta } from "../../generated/RequesBean/MensajeRespuesta";
 import { CrearCuenta } from "../../pages/crearcuenta";
 import { session, terminarSesion } from "../../session";
+import { deferred, fakeApi } from "../../testing/fakeApi";
 import { fakeServices, renderScreen } from "../../testing/setup";
-import { deferred, fakeApi } from "./fakeApi";
 
 // The test clock reads 10 March 2025.
 type Answer = (cliente: ClienteBeanAlt) => Promise<MensajeRespuesta>;

@@ -3,8 +3,8 @@ import { ClienteUserResponse } from "../../generated/RequesBean/ClienteUserRespo
 import { ServiceError } from "../../generated/Request/ServiceError";
 import { InicioSesion } from "../../pages/iniciosesion";
 import { session, terminarSesion } from "../../session";
+import { deferred, fakeApi } from "../../testing/fakeApi";
 import { fakeServices, renderScreen } from "../../testing/setup";
-import { deferred, fakeApi } from "./fakeApi";
 
 type Login = (phone: string) => Promise<ClienteUserResponse>;
 

@@ -4,9 +4,10 @@ import type { Cliente } from "../../generated/RequesBean/Cliente";
 import { Perfil } from "../../pages/Perfil";
 import type { Services } from "../../services";
 import { session } from "../../session";
+import { deferred, fakeApi } from "../../testing/fakeApi";
 import { fakeServices, renderScreen } from "../../testing/setup";
 import { IMAGE_SOURCES, type ImagePath } from "../../widgets/assetSources";
-import { apiFalsa, CLIENTE_ANA, pendiente } from "./apiFalsa";
+import { CLIENTE_ANA } from "./datosAna";
 
 const CLAVE = "imagen_seleccionada";
 
@@ -20,7 +21,7 @@ function setup({
   preferences?: Services["preferences"];
 } = {}) {
   jest.useFakeTimers();
-  const fake = fakeServices({ api: apiFalsa({ fetchCliente: jest.fn(fetchCliente) }) });
+  const fake = fakeServices({ api: fakeApi({ fetchCliente: jest.fn(fetchCliente) }) });
   if (guardado !== undefined) fake.stored.set(CLAVE, guardado);
   const services = preferences ? { ...fake.services, preferences } : fake.services;
   const rendered = renderScreen(<Perfil />, {
@@ -62,14 +63,14 @@ afterEach(() => {
 
 describe("Perfil", () => {
   it("shows the labels empty and picture 14 until the loads complete, then the data", async () => {
-    const respuesta = pendiente<Cliente>();
-    const { services } = setup({ fetchCliente: () => respuesta.promesa });
+    const respuesta = deferred<Cliente>();
+    const { services } = setup({ fetchCliente: () => respuesta.promise });
     expect(services.api.fetchCliente).toHaveBeenCalledWith("5512345678");
     expect(avatar()).toBe(fuente("assets/imgperfil/14_x.png"));
     expect(screen.getByText("Nombre")).toBeTruthy();
     expect(screen.queryByText("ANA MARÍA")).toBeNull();
 
-    await act(async () => respuesta.resolver(CLIENTE_ANA));
+    await act(async () => respuesta.resolve(CLIENTE_ANA));
     const mostrados: [string, string][] = [
       ["Nombre", "ANA MARÍA"],
       ["Apellido", "LÓPEZ PEÑA"],
@@ -94,8 +95,8 @@ describe("Perfil", () => {
   it.each(["Imagen de perfil", "Cambiar imagen de perfil"])(
     "picking picture 3 from %s stores it, then shows it",
     async (boton) => {
-      const escritura = pendiente<void>();
-      const setItem = jest.fn((_clave: string, _valor: string) => escritura.promesa);
+      const escritura = deferred<void>();
+      const setItem = jest.fn((_clave: string, _valor: string) => escritura.promise);
       setup({ preferences: { getItem: async () => null, setItem } });
       await asentar();
       fireEvent.press(screen.getByRole("button", { name: boton }));
@@ -110,7 +111,7 @@ describe("Perfil", () => {
       expect(screen.getByText("Selecciona una imagen")).toBeTruthy();
       expect(avatar()).toBe(fuente("assets/imgperfil/14_x.png"));
 
-      await act(async () => escritura.resolver());
+      await act(async () => escritura.resolve());
       cerrarTransiciones();
       expect(screen.queryByText("Selecciona una imagen")).toBeNull();
       expect(avatar()).toBe(fuente("assets/imgperfil/3_x.png"));

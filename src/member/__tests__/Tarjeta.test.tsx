@@ -5,8 +5,9 @@ import type { TarjetaCliBean } from "../../generated/RequesBean/TarjetaCliBean";
 import { ServiceError } from "../../generated/Request/consumoApiRest";
 import { Tarjeta } from "../../pages/Tarjeta";
 import { session } from "../../session";
+import { deferred, fakeApi } from "../../testing/fakeApi";
 import { fakeServices, renderScreen } from "../../testing/setup";
-import { apiFalsa, pendiente, TARJETA_ANA } from "./apiFalsa";
+import { TARJETA_ANA } from "./datosAna";
 
 const AVISO = "Su tarjeta está próxima a vencer.";
 
@@ -22,7 +23,7 @@ function PaginaSaliente() {
 }
 
 function setup(fetchTarjCli: (telefono: string) => Promise<TarjetaCliBean>, ui = <Tarjeta />) {
-  const fake = fakeServices({ api: apiFalsa({ fetchTarjCli: jest.fn(fetchTarjCli) }) });
+  const fake = fakeServices({ api: fakeApi({ fetchTarjCli: jest.fn(fetchTarjCli) }) });
   return { ...renderScreen(ui, { as: "home", services: fake.services }), ...fake };
 }
 
@@ -36,12 +37,12 @@ afterEach(() => jest.restoreAllMocks());
 
 describe("Tarjeta", () => {
   it("shows the loading mark until the card arrives, then the card and its section", async () => {
-    const respuesta = pendiente<TarjetaCliBean>();
-    const { services } = setup(() => respuesta.promesa);
+    const respuesta = deferred<TarjetaCliBean>();
+    const { services } = setup(() => respuesta.promise);
     expect(screen.getByRole("progressbar", { name: "Cargando tarjeta" })).toBeTruthy();
     expect(services.api.fetchTarjCli).toHaveBeenCalledWith("5512345678");
 
-    await act(async () => respuesta.resolver({ ...TARJETA_ANA, vencimiento: "12/2035" }));
+    await act(async () => respuesta.resolve({ ...TARJETA_ANA, vencimiento: "12/2035" }));
     expect(screen.queryByRole("progressbar")).toBeNull();
     const titular = "ANA MARÍA\u2009LÓPEZ";
     expect(
@@ -97,10 +98,10 @@ describe("Tarjeta", () => {
   });
 
   it("a card that arrives after the page was left changes nothing", async () => {
-    const respuesta = pendiente<TarjetaCliBean>();
-    setup(() => respuesta.promesa, <PaginaSaliente />);
+    const respuesta = deferred<TarjetaCliBean>();
+    setup(() => respuesta.promise, <PaginaSaliente />);
     fireEvent.press(screen.getByRole("button", { name: "otra pestaña" }));
-    await act(async () => respuesta.resolver(TARJETA_ANA));
+    await act(async () => respuesta.resolve(TARJETA_ANA));
     expect(screen.queryByText(AVISO)).toBeNull();
     expect(screen.queryByText("Vigencia 04/2025", { includeHiddenElements: true })).toBeNull();
   });

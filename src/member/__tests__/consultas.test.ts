@@ -1,9 +1,10 @@
 import { ServiceError } from "../../generated/Request/consumoApiRest";
+import { fakeApi } from "../../testing/fakeApi";
 import { _cargarImagenSeleccionada } from "../_cargarImagenSeleccionada";
 import { consutacliente, PERFIL_VACIO } from "../consutacliente";
 import { consutatarjeta } from "../consutatarjeta";
 import { nombreTitular, TARJETA_VACIA } from "../datosTarjeta";
-import { apiFalsa, CLIENTE_ANA, TARJETA_ANA } from "./apiFalsa";
+import { CLIENTE_ANA, TARJETA_ANA } from "./datosAna";
 
 let lineas: string[];
 beforeEach(() => {
@@ -18,7 +19,7 @@ describe("consutatarjeta", () => {
   it("asks for the session's number and gives the texts in capitals", async () => {
     const fetchTarjCli = jest.fn(async () => ({ ...TARJETA_ANA, nombres: "Ana María Ñúñez" }));
     const { datos } = await consutatarjeta(
-      { api: apiFalsa({ fetchTarjCli }), now: marzo10 },
+      { api: fakeApi({ fetchTarjCli }), now: marzo10 },
       "5512345678",
     );
     expect(fetchTarjCli).toHaveBeenCalledWith("5512345678");
@@ -36,14 +37,14 @@ describe("consutatarjeta", () => {
     ["05/2025", false],
     ["abril", false],
   ] as const)("tests the expiry %s against the clock: warns %s", async (vencimiento, avisa) => {
-    const api = apiFalsa({ fetchTarjCli: async () => ({ ...TARJETA_ANA, vencimiento }) });
+    const api = fakeApi({ fetchTarjCli: async () => ({ ...TARJETA_ANA, vencimiento }) });
     const consulta = await consutatarjeta({ api, now: marzo10 }, "1");
     expect(consulta.avisarVencimiento).toBe(avisa);
   });
 
   it("reads the clock only once the card is in", async () => {
     let reloj = new Date(2025, 0, 1);
-    const api = apiFalsa({
+    const api = fakeApi({
       fetchTarjCli: async () => {
         reloj = marzo10();
         return TARJETA_ANA;
@@ -54,7 +55,7 @@ describe("consutatarjeta", () => {
   });
 
   it("a failed fetch writes the console line and leaves the texts empty", async () => {
-    const api = apiFalsa({
+    const api = fakeApi({
       fetchTarjCli: () => Promise.reject(new ServiceError("Error al cargar datos del cliente")),
     });
     const consulta = await consutatarjeta({ api, now: marzo10 }, "1");
@@ -68,7 +69,7 @@ describe("consutatarjeta", () => {
 describe("consutacliente", () => {
   it("takes over the seven values, names and places in capitals, the e-mail as received", async () => {
     const datos = await consutacliente(
-      { api: apiFalsa({ fetchCliente: async () => CLIENTE_ANA }) },
+      { api: fakeApi({ fetchCliente: async () => CLIENTE_ANA }) },
       "1",
     );
     expect(datos).toEqual({
@@ -84,12 +85,12 @@ describe("consutacliente", () => {
   });
 
   it("shows the telephone without leading zeros", async () => {
-    const api = apiFalsa({ fetchCliente: async () => ({ ...CLIENTE_ANA, telefono: 551234567n }) });
+    const api = fakeApi({ fetchCliente: async () => ({ ...CLIENTE_ANA, telefono: 551234567n }) });
     expect((await consutacliente({ api }, "0551234567")).telefono).toBe("551234567");
   });
 
   it("an unreadable birth date keeps the four values before it and empties the rest", async () => {
-    const api = apiFalsa({
+    const api = fakeApi({
       fetchCliente: async () => ({ ...CLIENTE_ANA, fecha_nacimiento: "05/03/1990" }),
     });
     const datos = await consutacliente({ api }, "1");
@@ -105,7 +106,7 @@ describe("consutacliente", () => {
   });
 
   it("a failed fetch writes the console line and leaves every value empty", async () => {
-    const api = apiFalsa({ fetchCliente: () => Promise.reject(new TypeError("Failed to fetch")) });
+    const api = fakeApi({ fetchCliente: () => Promise.reject(new TypeError("Failed to fetch")) });
     expect(await consutacliente({ api }, "1")).toEqual(PERFIL_VACIO);
     expect(lineas).toEqual(["Error al cargar los datos: TypeError: Failed to fetch"]);
   });

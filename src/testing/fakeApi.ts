@@ -1,4 +1,4 @@
-import type { ConsumoApiRest } from "../../generated/Request/consumoApiRest";
+import type { ConsumoApiRest } from "../generated/Request/consumoApiRest";
 
 /** A member-service client whose operations fail unless the test hands one in. */
 export function fakeApi(operations: Partial<ConsumoApiRest>): ConsumoApiRest {
