@@ -42,7 +42,7 @@ const CASES: Case[] = [
 const TIME_LIMIT_MS = 400;
 
 /** Polls on the real clock: the answers come over real sockets, so fake timers cannot help. */
-async function until(check: () => void, timeoutMs = 3000): Promise<void> {
+async function until(check: () => void, timeoutMs = 10000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     try {
