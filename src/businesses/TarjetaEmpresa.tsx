@@ -1,12 +1,11 @@
-import { useEffect, useState } from "react";
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from "react-native";
+import { Animated, Pressable, StyleSheet, Text, View } from "react-native";
 import { AppIcon } from "../widgets/AppIcon";
 import { AssetImage } from "../widgets/AssetImage";
 import { ICON } from "../widgets/iconCodes";
 import { CARD_SHADOW, COLORS, FONTS, RADII } from "../widgets/theme";
-import { ENTRADA, retrasoEntrada } from "./entradaEscalonada";
 import { etiquetaTarjeta } from "./etiquetaTarjeta";
 import type { Empresa } from "./Pais";
+import { useEntradaEscalonada } from "./useEntradaEscalonada";
 
 type Props = {
   empresa: Empresa;
@@ -17,37 +16,12 @@ type Props = {
   onPress: (empresa: Empresa) => void;
 };
 
-const CURVA = Easing.bezier(...ENTRADA.curva);
-
 /** One business: picture, name, address and benefit on a white card that copies the address. */
 export function TarjetaEmpresa({ empresa, posicion, animarEntrada, onPress }: Props) {
-  // Fixed at the first render: a card that appears later shows at once, whatever the row does.
-  const [conEntrada] = useState(animarEntrada);
-  const [progreso] = useState(() => new Animated.Value(conEntrada ? 0 : 1));
-
-  useEffect(() => {
-    if (!conEntrada) return;
-    const entrada = Animated.timing(progreso, {
-      toValue: 1,
-      duration: ENTRADA.duracionMs,
-      delay: retrasoEntrada(posicion),
-      easing: CURVA,
-      // Driven from JavaScript so the staggered starts can be watched in screen tests; twelve
-      // small cards fading in are light work, and the web has no native driver anyway.
-      useNativeDriver: false,
-    });
-    entrada.start();
-    // Leaving before the start time cancels the pending start.
-    return () => entrada.stop();
-  }, [conEntrada, posicion, progreso]);
-
-  const desplazamiento = progreso.interpolate({
-    inputRange: [0, 1],
-    outputRange: [ENTRADA.desplazamiento, 0],
-  });
+  const entrada = useEntradaEscalonada(animarEntrada, posicion);
 
   return (
-    <Animated.View style={{ opacity: progreso, transform: [{ translateX: desplazamiento }] }}>
+    <Animated.View style={entrada}>
       <Pressable
         role="button"
         aria-label={etiquetaTarjeta(empresa)}
