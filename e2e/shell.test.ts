@@ -16,7 +16,8 @@ after(async () => {
 describe("start-up", () => {
   test("the splash animates the logo, then the welcome screen follows after about 1200 ms", async () => {
     await withApp(stack, "splash", async ({ page }) => {
-      const logo = page.locator("svg").first();
+      // The app's own splash, played by the Lottie player (not the page's static first frame).
+      const logo = page.locator("svg:not([data-web-splash] svg)").first();
       await logo.waitFor({ timeout: 10000 });
       const shownAt = Date.now();
       await shot(page, "splash");

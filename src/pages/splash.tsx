@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useMainStack } from "../navigation";
+import { splashShownFor } from "../splashShownFor";
 import { useFontsReady } from "../widgets/FontsReady";
 import { LogoAnimation } from "../widgets/LogoAnimation";
 import { COLORS } from "../widgets/theme";
@@ -14,7 +15,7 @@ export function SplashScreen() {
   const [elapsed, setElapsed] = useState(false);
 
   useEffect(() => {
-    const timer = setTimeout(() => setElapsed(true), SPLASH_MS);
+    const timer = setTimeout(() => setElapsed(true), Math.max(0, SPLASH_MS - splashShownFor()));
     return () => clearTimeout(timer);
   }, []);
 
