@@ -1,6 +1,7 @@
 import { type ReactNode, useRef, useState } from "react";
 import { Animated, Pressable, StyleSheet, Text, View } from "react-native";
 import type { DialogHandle, DialogsApi } from "../widgets/DialogLayer";
+import { estadoElegido } from "../widgets/estadoElegido";
 import { COLORS, FONTS } from "../widgets/theme";
 import { medirPulgar } from "./barraDesplazamiento";
 
@@ -42,7 +43,7 @@ function EstadosDialog({ handle, nombres, actual, alElegir }: Props) {
             key={nombre}
             role="button"
             aria-label={nombre}
-            aria-current={nombre === actual}
+            {...estadoElegido(nombre === actual)}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             onPress={() => {
               alElegir(nombre);

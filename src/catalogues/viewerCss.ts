@@ -15,18 +15,18 @@ export const VIEWER_CSS = `
 .pv-canvas { position: absolute; inset: 0; width: 100%; height: 100%; display: block; }
 .pv-page-error {
   position: absolute; inset: 0; display: flex; align-items: center; justify-content: center;
-  padding: 16px; text-align: center; color: #555555; font: 15px sans-serif;
+  padding: 16px; text-align: center; color: #555555; font: 15px "Montserrat-Medium", sans-serif;
 }
 .pv-counter {
   position: absolute; top: 10px; right: 10px; padding: 4px 10px; border-radius: 12px;
-  background: rgba(28, 28, 28, 0.75); color: #FFFFFF; font: 13px sans-serif;
+  background: rgba(28, 28, 28, 0.75); color: #FFFFFF; font: 13px "Montserrat-Medium", sans-serif;
   opacity: 0; transition: opacity 200ms; pointer-events: none;
 }
 .pv-counter.pv-visible { opacity: 1; }
 .pv-controls { position: absolute; right: 16px; bottom: 20px; display: flex; flex-direction: column; gap: 12px; }
 .pv-zoom {
   width: 48px; height: 48px; border: none; border-radius: 24px; padding: 0;
-  background: #1C1C1C; color: #FFFFFF; font: 26px/48px sans-serif; cursor: pointer;
+  background: #1C1C1C; color: #FFFFFF; font: 26px/48px "Montserrat-Medium", sans-serif; cursor: pointer;
   box-shadow: 0 2px 6px rgba(0, 0, 0, 0.3); -webkit-tap-highlight-color: transparent;
 }
 .pv-zoom:disabled { opacity: 0.35; cursor: default; }

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { COLORS } from "../widgets/theme";
+import { COLORS, FONTS } from "../widgets/theme";
 import { CALENDARIO_EN, tituloMes } from "./calendarLocale";
+import { ESCALA_MAXIMA_CALENDARIO } from "./DiaCalendario";
 import { limitesMes } from "./rangoCalendario";
 
 /** The calendar's month value; only its year and month are read. */
@@ -37,7 +38,7 @@ export function CabeceraMes({ month, addMonth, onPressArrowLeft, onPressArrowRig
   return (
     <View>
       <View style={styles.titleRow}>
-        <Text style={styles.title} role="heading" allowFontScaling={false}>
+        <Text style={styles.title} role="heading" maxFontSizeMultiplier={ESCALA_MAXIMA_CALENDARIO}>
           {tituloMes(año, mes)}
         </Text>
         <Flecha
@@ -50,7 +51,7 @@ export function CabeceraMes({ month, addMonth, onPressArrowLeft, onPressArrowRig
       </View>
       <View style={styles.weekdays} aria-hidden>
         {CALENDARIO_EN.dayNamesShort.map((dia) => (
-          <Text key={dia} style={styles.weekday} allowFontScaling={false}>
+          <Text key={dia} style={styles.weekday} maxFontSizeMultiplier={ESCALA_MAXIMA_CALENDARIO}>
             {dia}
           </Text>
         ))}
@@ -83,7 +84,7 @@ function Flecha({ etiqueta, hacia, desactivada, onPress }: FlechaProps) {
 
 const styles = StyleSheet.create({
   titleRow: { height: 48, flexDirection: "row", alignItems: "center", paddingLeft: 10 },
-  title: { flex: 1, color: COLORS.white, fontSize: 17, fontWeight: "600" },
+  title: { flex: 1, color: COLORS.white, fontSize: 17, fontFamily: FONTS.semiBold },
   arrow: { width: 44, height: 44, alignItems: "center", justifyContent: "center" },
   dimmed: { opacity: 0.35 },
   chevron: {
@@ -96,5 +97,11 @@ const styles = StyleSheet.create({
   left: { transform: [{ translateX: 2 }, { rotate: "45deg" }] },
   right: { transform: [{ translateX: -2 }, { rotate: "-135deg" }] },
   weekdays: { height: 24, flexDirection: "row", alignItems: "center" },
-  weekday: { flex: 1, textAlign: "center", color: COLORS.white, fontWeight: "700", fontSize: 10 },
+  weekday: {
+    flex: 1,
+    textAlign: "center",
+    color: COLORS.white,
+    fontFamily: FONTS.semiBold,
+    fontSize: 10,
+  },
 });

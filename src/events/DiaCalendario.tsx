@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import type { DateData } from "react-native-calendars";
 import { AppIcon } from "../widgets/AppIcon";
+import { estadoElegido } from "../widgets/estadoElegido";
 import { ICON } from "../widgets/iconCodes";
-import { COLORS } from "../widgets/theme";
+import { COLORS, FONTS } from "../widgets/theme";
 import { etiquetaDia } from "./etiquetaDia";
 import type { MarcaDia } from "./marcasCalendario";
 
@@ -14,6 +15,10 @@ type Props = {
 
 export const ALTO_DIA = 44;
 
+/** The calendar's cells have a fixed size: its texts grow with the system text size up to
+ * this factor, which still fits them. */
+export const ESCALA_MAXIMA_CALENDARIO = 2;
+
 /** One day of the calendar: its number, the selection circle and the event marker. */
 export function DiaCalendario({ date, marking, onPress }: Props) {
   if (date === undefined) return null;
@@ -22,12 +27,12 @@ export function DiaCalendario({ date, marking, onPress }: Props) {
     <Pressable
       role="button"
       aria-label={etiquetaDia(date, marking)}
-      aria-selected={seleccionado}
+      {...estadoElegido(seleccionado)}
       onPress={() => onPress?.(date)}
       style={styles.cell}
     >
       {seleccionado && <View style={styles.circle} />}
-      <Text style={styles.number} allowFontScaling={false}>
+      <Text style={styles.number} maxFontSizeMultiplier={ESCALA_MAXIMA_CALENDARIO}>
         {date.day}
       </Text>
       {marking?.marked === true && (
@@ -48,6 +53,6 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     backgroundColor: "rgba(255, 255, 255, 0.3)",
   },
-  number: { color: COLORS.white, fontWeight: "700", fontSize: 15 },
+  number: { color: COLORS.white, fontFamily: FONTS.semiBold, fontSize: 15 },
   marker: { position: "absolute", bottom: 0, left: 0, right: 0, alignItems: "center" },
 });

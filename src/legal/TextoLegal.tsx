@@ -28,7 +28,8 @@ export function TextoLegal({ ruta }: { ruta: RutaLegal }) {
         dark={aceptar}
         onBack={aceptar ? undefined : () => navigation.goBack()}
       />
-      <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
+      {/* Focusable, so a keyboard can scroll a text that has no button to stop at. */}
+      <ScrollView style={styles.page} contentContainerStyle={styles.pageContent} focusable>
         <View style={styles.card}>
           {siguiente !== undefined && (
             <View style={styles.acceptRow}>

@@ -27,6 +27,8 @@ export function TextoAjustado({ texto, tamano, anchoDisponible, left, top, style
       <Text
         style={[style, { fontSize: final }]}
         numberOfLines={1}
+        // Printed on the card picture at a fixed place: the system text size must not move it.
+        allowFontScaling={false}
         onLayout={(event) => {
           const { width } = event.nativeEvent.layout;
           // Rounding of the laid-out width must not start a measuring loop.

@@ -86,7 +86,8 @@ function ContenidoTarjeta({ datos }: { datos: DatosTarjeta }) {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    // Focusable, so a keyboard can scroll a page that has no button to stop at.
+    <ScrollView contentContainerStyle={styles.content} focusable>
       <View
         style={[
           styles.card,

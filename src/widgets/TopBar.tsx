@@ -13,7 +13,13 @@ type Props = {
 export function TopBar({ title, onBack, dark = false }: Props) {
   const ink = dark ? COLORS.white : COLORS.black;
   return (
-    <View style={[styles.bar, { backgroundColor: dark ? COLORS.black : COLORS.white }]}>
+    <View
+      style={[
+        styles.bar,
+        onBack !== undefined && styles.barWithBack,
+        { backgroundColor: dark ? COLORS.black : COLORS.white },
+      ]}
+    >
       {onBack !== undefined && (
         <Pressable
           onPress={onBack}
@@ -26,7 +32,7 @@ export function TopBar({ title, onBack, dark = false }: Props) {
         </Pressable>
       )}
       {title !== undefined && (
-        <Text style={[styles.title, { color: ink }]} role="heading" numberOfLines={1}>
+        <Text style={[styles.title, { color: ink }]} role="heading" numberOfLines={2}>
           {title}
         </Text>
       )}
@@ -46,7 +52,10 @@ function BackArrow({ color }: { color: string }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, justifyContent: "center", alignItems: "center", paddingHorizontal: 56 },
+  // Grows for a title that needs a second line on a narrow phone or at a large text size.
+  bar: { minHeight: 56, justifyContent: "center", alignItems: "center", paddingHorizontal: 16 },
+  // Room for the back arrow on both sides keeps the title centred on the screen.
+  barWithBack: { paddingHorizontal: 56 },
   title: { fontFamily: FONTS.semiBold, fontSize: 20, textAlign: "center" },
   back: {
     position: "absolute",

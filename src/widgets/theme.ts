@@ -6,7 +6,7 @@ export const COLORS = {
   nearBlack: "#1C1C1C",
   cardText: "#FDFDFD",
   tabGrey: "#757474",
-  labelGrey: "#787777",
+  labelGrey: "#767575",
   hintGrey: "#8A8A8A",
   border: "#C8C8C8",
   error: "#D32F2F",
