@@ -7,9 +7,6 @@ const MEMBER = "5512345678";
 const SANTA_FE =
   "Av. Universidad 1103, Bosques del Prado Nte Aguascalientes,Aguascalientes 20120 México";
 
-// The web build talks to the address it was built with; send that to this run's stand-in.
-const BUILT_SERVICE = "http://127.0.0.1:8787";
-
 let stack: Stack;
 before(async () => {
   stack = await startStack();
@@ -26,9 +23,6 @@ const opacidad = (tarjeta: Locator) =>
   tarjeta.evaluate((el) => Number(getComputedStyle(el.parentElement ?? el).opacity));
 
 async function abrirComercios(page: Page) {
-  await page.route(`${BUILT_SERVICE}/**`, (route) =>
-    route.continue({ url: stack.url + route.request().url().slice(BUILT_SERVICE.length) }),
-  );
   await iniciarSesion(page, MEMBER);
   await page.getByRole("tab", { name: "Comercios" }).click();
   await page.getByRole("heading", { name: "Distribuidores autorizados" }).waitFor();

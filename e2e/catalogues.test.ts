@@ -15,18 +15,8 @@ after(async () => {
   await stack?.close();
 });
 
-/** The member service the web build was made for, when it is not the stand-in's address. */
-const BUILT_SERVICE = "http://127.0.0.1:8787";
-
-/** Logs the demo member in, sending the build's service address to the stand-in. */
+/** Logs the demo member in. */
 async function entrar(page: Page) {
-  if (!stack.url.startsWith(BUILT_SERVICE)) {
-    await page.route(
-      (url) => url.href.startsWith(`${BUILT_SERVICE}/`),
-      (route) =>
-        route.continue({ url: stack.url + route.request().url().slice(BUILT_SERVICE.length) }),
-    );
-  }
   await iniciarSesion(page, MEMBER);
 }
 
@@ -35,16 +25,23 @@ const PAGE = (n: number) => `.pv-page[data-page="${n}"]`;
 /** Waits until page `n` is drawn, then counts its canvas pixels that are not white. */
 async function inkOnPage(page: Page, n: number): Promise<number> {
   await page.locator(`${PAGE(n)}[data-state="drawn"]`).waitFor({ timeout: 20000 });
-  return page.locator(`${PAGE(n)} canvas`).evaluate((canvas: HTMLCanvasElement) => {
-    const context = canvas.getContext("2d");
-    if (context === null) return 0;
-    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-    let ink = 0;
-    for (let i = 0; i < data.length; i += 4 * 7) {
-      if ((data[i] ?? 255) < 200 || (data[i + 1] ?? 255) < 200 || (data[i + 2] ?? 255) < 200) ink++;
-    }
-    return ink;
-  });
+  // The quick first drawing of a page is swapped for a sharp one and freed; read whichever
+  // canvas is in place once the swap is not under way.
+  for (let attempt = 0; ; attempt++) {
+    const ink = await page.locator(`${PAGE(n)} canvas`).evaluate((canvas: HTMLCanvasElement) => {
+      const context = canvas.getContext("2d");
+      if (context === null || canvas.width === 0) return -1;
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      let count = 0;
+      for (let i = 0; i < data.length; i += 4 * 7) {
+        if ((data[i] ?? 255) < 200 || (data[i + 1] ?? 255) < 200 || (data[i + 2] ?? 255) < 200)
+          count++;
+      }
+      return count;
+    });
+    if (ink >= 0 || attempt >= 20) return ink;
+    await page.waitForTimeout(50);
+  }
 }
 
 /** Text of page `n`'s selectable text layer. */

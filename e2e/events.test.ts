@@ -19,9 +19,6 @@ const MONTHS = [
   "December",
 ];
 
-// The web build talks to the address it was built with; send that to this run's stand-in.
-const BUILT_SERVICE = "http://127.0.0.1:8787";
-
 let stack: Stack;
 before(async () => {
   stack = await startStack();
@@ -78,9 +75,6 @@ async function swipe(page: Page, fromX: number, toX: number, y: number) {
 }
 
 async function openEvents(page: Page) {
-  await page.route(`${BUILT_SERVICE}/**`, (route) =>
-    route.continue({ url: stack.url + route.request().url().slice(BUILT_SERVICE.length) }),
-  );
   await iniciarSesion(page, MEMBER);
   await page.getByRole("tab", { name: "Eventos" }).click();
   await page.getByText("Obtén beneficios exclusivos en los eventos con nuvex plus!!").waitFor();

@@ -7,12 +7,6 @@ import { openPhonePage, type PhonePage } from "./phonePage";
 
 export const DEMO_MEMBER = "5512345678";
 
-// The address the web build was given for the member service (the app's own default unless
-// the setting was set for the export); the page's calls to it go to the bench's instance.
-const BUILT_SERVICE_URL = (
-  process.env.EXPO_PUBLIC_MEMBER_SERVICE_URL || "http://127.0.0.1:8787"
-).replace(/\/+$/, "");
-
 /**
  * The member-service stand-in on a free port with a fresh database, serving `webDir`, and a
  * phone page logged in as the demo member through the real login screen.
@@ -28,11 +22,6 @@ export async function openLoggedInApp(browser: Browser, webDir: string): Promise
   };
   try {
     const { page } = phone;
-    await page
-      .context()
-      .route(`${BUILT_SERVICE_URL}/**`, (route) =>
-        route.continue({ url: server.url + route.request().url().slice(BUILT_SERVICE_URL.length) }),
-      );
     await page.goto(server.url);
     const enter = page.getByRole("button", { name: "Iniciar Sesión" });
     await enter.waitFor({ timeout: 30_000 });
