@@ -18,6 +18,9 @@ TZ=UTC npx jest --ci
 step "Date rules again under Mexico City time"
 TZ=America/Mexico_City npx jest --ci src/member
 
+step "Benchmark helpers"
+node --import tsx --test bench/lib/__tests__/*.test.ts
+
 step "Member service tests (SQLite)"
 npm run --silent test:server
 
