@@ -1,31 +1,14 @@
-import { execFileSync } from "node:child_process";
 import { existsSync, mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { startServer } from "../server/app";
+import { findChromium } from "./findChromium";
+
+export { findChromium };
 
 const ROOT = path.resolve(__dirname, "..");
 export const SCREENS_DIR = path.join(ROOT, "e2e", "screens");
-
-/** Debian's Chromium, from the CHROMIUM_PATH setting or the PATH. */
-export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH=${configured} does not exist`);
-    return configured;
-  }
-  for (const name of ["chromium", "chromium-browser"]) {
-    try {
-      return execFileSync("which", [name], { encoding: "utf8" }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error(
-    "Chromium not found: install Debian's package (apt-get install -y chromium) or set CHROMIUM_PATH",
-  );
-}
 
 export type Stack = {
   url: string;

@@ -5,7 +5,7 @@
 import { readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { chromium } from "playwright-core";
-import { findChromium } from "../e2e/harness";
+import { findChromium } from "../e2e/findChromium";
 
 const ROOT = path.resolve(__dirname, "..");
 const SIZE = 150;

@@ -1,5 +1,5 @@
 import { type Browser, chromium, type Page } from "playwright-core";
-import { findChromium } from "./findChromium";
+import { findChromium } from "../../e2e/findChromium";
 
 export type PhonePage = { page: Page; close(): Promise<void> };
 
