@@ -102,11 +102,19 @@ async function llenarRegistro(page: Page) {
   await page.getByRole("dialog", { name: "Estados" }).waitFor({ state: "detached" });
   await field(page, "Fecha de Nacimiento").click();
   const año = page.getByRole("slider", { name: "Año" });
-  const caja = await año.boundingBox();
-  assert.ok(caja, "the year wheel is on screen");
-  await page.waitForTimeout(500);
-  await page.mouse.click(caja.x + caja.width / 2, caja.y + caja.height / 2 - 36);
-  await page.waitForTimeout(600);
+  const antes = await año.getAttribute("aria-valuetext");
+  // The wheel settles on its start value first; a tap before that may be lost, so it is retried.
+  for (
+    let intento = 0;
+    intento < 5 && (await año.getAttribute("aria-valuetext")) === antes;
+    intento++
+  ) {
+    await page.waitForTimeout(400);
+    const caja = await año.boundingBox();
+    assert.ok(caja, "the year wheel is on screen");
+    await page.mouse.click(caja.x + caja.width / 2, caja.y + caja.height / 2 - 36);
+    await page.waitForTimeout(400);
+  }
   await button(page, "Cerrar selector de fecha").click({ position: { x: 20, y: 20 } });
   await page.getByRole("dialog", { name: "Elegir fecha de nacimiento" }).waitFor({
     state: "detached",
@@ -233,7 +241,7 @@ const SCREENS: readonly Screen[] = [
       await page.reload();
       await page.getByRole("img", { name: "Nuvex Plus" }).waitFor();
       await page.locator("svg").first().waitFor();
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     },
     expected: [{ role: "img", name: "Nuvex Plus", count: 1 }],
     sinTexto: true,
@@ -429,7 +437,6 @@ const SCREENS: readonly Screen[] = [
     expected: [
       ...host("Comercios"),
       { role: "button", name: "Estado: Ciudad de México. Cambiar estado" },
-      { role: "img", name: "Imagen de Ciudad de México" },
       { role: "button", name: /\. Toca para copiar la dirección$/, count: 12 },
     ],
   },
@@ -582,8 +589,9 @@ const SCREENS: readonly Screen[] = [
     name: "eventos-cartel",
     base: "socio",
     reach: async (page) => {
-      // The calendar opens on the device's month: the page's clock is set to a day with events.
-      await page.clock.setFixedTime(new Date(2024, 4, 20, 12));
+      // The calendar opens on the device's month: the page's clock is moved to a month with
+      // events, and runs on from there so the dialog's fade still plays.
+      await page.clock.install({ time: new Date(2024, 4, 20, 12) });
       await pestaña(page, "Eventos", "Eventos");
       await heading(page, "May 2024").waitFor();
       await button(page, /^29 de mayo de 2024, con evento/).click();
@@ -714,35 +722,52 @@ async function enElHost(page: Page): Promise<boolean> {
   return (await inicio.count()) === 1 && (await dialogos.count()) === 0;
 }
 
-describe("every screen and dialog at three phone sizes", { concurrency: VIEWPORTS.length }, () => {
-  for (const viewport of VIEWPORTS) {
-    test(`${viewport.width}×${viewport.height}`, async (t) => {
-      let kept: Reusable | null = null;
-      for (const screen of SCREENS) {
-        await t.test(screen.name, async () => {
-          const reused: Reusable | null = kept?.base === screen.base ? kept : null;
-          if (reused === null) await kept?.app.close();
-          kept = null;
-          const app = reused?.app ?? (await abrir(viewport, screen.base));
-          let keep = false;
-          try {
-            await screen.reach(app.page);
-            await revisar(app.page, screen);
-            app.assertNoErrors();
-            if (screen.back !== undefined) {
-              await screen.back(app.page);
-              keep = await enElHost(app.page);
+/** The table in three runs that go side by side, each keeping its own order and reused login:
+ * the screens before a login, the member's screens and dialogs, and the documents. */
+const TANDAS = [
+  ["sin sesión", SCREENS.filter((screen) => screen.base === "arranque")],
+  [
+    "socio",
+    SCREENS.filter((screen) => screen.base === "socio" && !screen.name.startsWith("documento-")),
+  ],
+  [
+    "documentos",
+    SCREENS.filter((screen) => screen.base === "socio" && screen.name.startsWith("documento-")),
+  ],
+] as const;
+
+describe("every screen and dialog at three phone sizes", {
+  concurrency: VIEWPORTS.length * TANDAS.length,
+}, () => {
+  for (const viewport of VIEWPORTS)
+    for (const [tanda, screens] of TANDAS) {
+      test(`${viewport.width}×${viewport.height}, ${tanda}`, async (t) => {
+        let kept: Reusable | null = null;
+        for (const screen of screens) {
+          await t.test(screen.name, async () => {
+            const reused: Reusable | null = kept?.base === screen.base ? kept : null;
+            if (reused === null) await kept?.app.close();
+            kept = null;
+            const app = reused?.app ?? (await abrir(viewport, screen.base));
+            let keep = false;
+            try {
+              await screen.reach(app.page);
+              await revisar(app.page, screen);
+              app.assertNoErrors();
+              if (screen.back !== undefined) {
+                await screen.back(app.page);
+                keep = await enElHost(app.page);
+              }
+            } catch (error) {
+              await shot(app.page, `FAILED-a11y-${screen.name}`).catch(() => undefined);
+              throw error;
+            } finally {
+              if (keep) kept = { app, base: screen.base };
+              else await app.close();
             }
-          } catch (error) {
-            await shot(app.page, `FAILED-a11y-${screen.name}`).catch(() => undefined);
-            throw error;
-          } finally {
-            if (keep) kept = { app, base: screen.base };
-            else await app.close();
-          }
-        });
-      }
-      await (kept as Reusable | null)?.app.close();
-    });
-  }
+          });
+        }
+        await (kept as Reusable | null)?.app.close();
+      });
+    }
 });

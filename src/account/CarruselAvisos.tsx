@@ -8,6 +8,7 @@ import {
 } from "react-native-reanimated-carousel";
 import { AssetImage } from "../widgets/AssetImage";
 import type { ImagePath } from "../widgets/assetSources";
+import { estadoElegido } from "../widgets/estadoElegido";
 import { COLORS } from "../widgets/theme";
 
 const AVANCE_MS = 5000;
@@ -23,8 +24,11 @@ const SALTAR: CarouselAnimation = { type: "timing", duration: 300, easing: Easin
 /** Full width, one picture at a time; the neighbours shrink by 0.3 while sliding. */
 const AGRANDAR_CENTRO = { type: "parallax", offset: 0, scale: 1, adjacentScale: 0.7 } as const;
 
+/** One notice: its picture and, for a screen reader, the words printed on it. */
+export type Aviso = { imagen: ImagePath; texto: string };
+
 type Props = {
-  imagenes: readonly ImagePath[];
+  imagenes: readonly Aviso[];
   /** Index of the picture shown; each change of picture reports here. */
   indice: number;
   onIndice: (indice: number) => void;
@@ -59,17 +63,22 @@ export function CarruselAvisos({ imagenes, indice, onIndice }: Props) {
         }}
         renderItem={({ item }) => (
           <View style={styles.slide}>
-            <AssetImage path={item} style={styles.picture} resizeMode="cover" />
+            <AssetImage
+              path={item.imagen}
+              style={styles.picture}
+              resizeMode="cover"
+              label={item.texto}
+            />
           </View>
         )}
       />
       <View style={styles.dots}>
-        {imagenes.map((imagen, index) => (
+        {imagenes.map(({ imagen }, index) => (
           <Pressable
             key={imagen}
             role="button"
             aria-label={`Aviso ${index + 1} de ${imagenes.length}`}
-            aria-selected={index === indice}
+            {...estadoElegido(index === indice)}
             style={styles.dotTarget}
             onPress={() => {
               if (index !== indice) setSalto(index);

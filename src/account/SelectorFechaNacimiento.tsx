@@ -108,7 +108,13 @@ function Rueda({ nombre, items, valor, ancho, onValor }: RuedaProps) {
       accessible
       accessibilityRole="adjustable"
       aria-label={nombre}
-      accessibilityValue={{ text: texto }}
+      // The range and the number as well as the words: a slider without them is no slider.
+      accessibilityValue={{
+        min: primero,
+        max: items.at(-1)?.value ?? valor,
+        now: valor,
+        text: texto,
+      }}
       accessibilityActions={[{ name: "increment" }, { name: "decrement" }]}
       onAccessibilityAction={onAccion}
     >

@@ -17,6 +17,9 @@ type Props = {
 };
 
 /** One business: picture, name, address and benefit on a white card that copies the address. */
+/** Height of every card; the page keeps its state picture clear of it. */
+export const ALTO_TARJETA = 430;
+
 export function TarjetaEmpresa({ empresa, posicion, animarEntrada, onPress }: Props) {
   const entrada = useEntradaEscalonada(animarEntrada, posicion);
 
@@ -46,7 +49,7 @@ export function TarjetaEmpresa({ empresa, posicion, animarEntrada, onPress }: Pr
 const styles = StyleSheet.create({
   card: {
     width: 300,
-    height: 430,
+    height: ALTO_TARJETA,
     marginHorizontal: 10,
     paddingHorizontal: 20,
     paddingVertical: 24,

@@ -42,7 +42,8 @@ export function Bienvenido() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  hero: { position: "absolute", left: 40, top: 90, width: 300, padding: 70 },
+  // Centred on any phone width, at the height it always had.
+  hero: { position: "absolute", left: 0, right: 0, top: 160, alignItems: "center" },
   heroImage: { width: 160, height: 160 },
   content: { flexGrow: 1, alignItems: "center", paddingHorizontal: 24, paddingVertical: 32 },
   title: { fontFamily: FONTS.semiBold, fontSize: 30, color: COLORS.black, textAlign: "center" },

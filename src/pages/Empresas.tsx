@@ -6,11 +6,15 @@ import { copiarAlPortapapeles } from "../businesses/copiarAlPortapapeles";
 import { mostrarDialogoEstados } from "../businesses/EstadosDialog";
 import { FilaEmpresas } from "../businesses/FilaEmpresas";
 import type { Pais } from "../businesses/Pais";
+import { ALTO_TARJETA } from "../businesses/TarjetaEmpresa";
 import { useServices } from "../services";
 import { AssetImage } from "../widgets/AssetImage";
 import { useDialogs } from "../widgets/DialogLayer";
 import { TopBar } from "../widgets/TopBar";
 import { COLORS, FONTS, RADII } from "../widgets/theme";
+
+/** Width and height of the state picture. */
+const ALTO_DIBUJO = 100;
 
 /** The "Comercios" page: the participating businesses of one state, state by state. */
 export function Empresas() {
@@ -19,6 +23,10 @@ export function Empresas() {
   const [paises] = useState(construirPaises);
   const [estadoSeleccionado, setEstadoSeleccionado] = useState(ESTADO_INICIAL);
   const pais = paisSeleccionado(paises, estadoSeleccionado);
+  // The cards stand in the middle of the row and the state picture at its foot: on a short
+  // phone a card would cover the picture, so it is left out there (the button names the state).
+  const [altoFila, setAltoFila] = useState<number | null>(null);
+  const cabeDibujo = altoFila === null || altoFila >= ALTO_TARJETA + 2 * ALTO_DIBUJO;
 
   const _copyToClipboard = (texto: string) =>
     copiarAlPortapapeles(services.clipboard, dialogs.showSnackbar, texto);
@@ -35,14 +43,16 @@ export function Empresas() {
     <View style={styles.screen}>
       <TopBar title="Distribuidores autorizados" />
       <View style={styles.body}>
-        <View style={styles.statePicture} pointerEvents="none">
-          <AssetImage
-            path={pais.imagen}
-            style={styles.picture}
-            resizeMode="cover"
-            label={`Imagen de ${pais.nombre}`}
-          />
-        </View>
+        {cabeDibujo && (
+          <View style={styles.statePicture} pointerEvents="none">
+            <AssetImage
+              path={pais.imagen}
+              style={styles.picture}
+              resizeMode="cover"
+              label={`Imagen de ${pais.nombre}`}
+            />
+          </View>
+        )}
         <View style={styles.header}>
           <Text style={styles.headerLabel}>Estados:</Text>
           <Pressable
@@ -54,10 +64,12 @@ export function Empresas() {
             <Text style={styles.stateButtonText}>{estadoSeleccionado}</Text>
           </Pressable>
         </View>
-        <FilaEmpresas
-          empresas={pais.empresas}
-          onPress={(empresa) => _copyToClipboard(empresa.direccion)}
-        />
+        <View style={styles.row} onLayout={(event) => setAltoFila(event.nativeEvent.layout.height)}>
+          <FilaEmpresas
+            empresas={pais.empresas}
+            onPress={(empresa) => _copyToClipboard(empresa.direccion)}
+          />
+        </View>
       </View>
     </View>
   );
@@ -74,7 +86,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   body: { flex: 1 },
   statePicture: { position: "absolute", left: 0, right: 0, bottom: 0, alignItems: "center" },
-  picture: { width: 100, height: 100 },
+  picture: { width: ALTO_DIBUJO, height: ALTO_DIBUJO },
   header: {
     marginTop: 10,
     marginHorizontal: 16,
@@ -101,10 +113,4 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   stateButtonText: { fontFamily: FONTS.semiBold, fontSize: 15, color: COLORS.white },
   row: { flex: 1 },
-  rowContent: {
-    flexGrow: 1,
-    alignItems: "center",
-    justifyContent: "center",
-    paddingHorizontal: 10,
-  },
 });

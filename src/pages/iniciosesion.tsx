@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
-import { CarruselAvisos } from "../account/CarruselAvisos";
+import { type Aviso, CarruselAvisos } from "../account/CarruselAvisos";
 import { CerrarTecladoAlTocar } from "../account/CerrarTecladoAlTocar";
 import { EvitarTeclado } from "../account/EvitarTeclado";
 import { iniciarSesion } from "../account/iniciarSesion";
@@ -9,14 +9,22 @@ import { useEnPantalla } from "../account/useEnPantalla";
 import { useMainStack } from "../navigation";
 import { useServices } from "../services";
 import { session } from "../session";
-import type { ImagePath } from "../widgets/assetSources";
 import { useDialogs } from "../widgets/DialogLayer";
 import { PrimaryButton } from "../widgets/PrimaryButton";
 import { LoginTextFieldContainer } from "../widgets/TextFieldContainer";
 import { TopBar } from "../widgets/TopBar";
 import { COLORS, FONTS, RADII } from "../widgets/theme";
 
-const _imagenesAviso: readonly ImagePath[] = ["assets/icon/aviso2.png", "assets/icon/aviso1.png"];
+const _imagenesAviso: readonly Aviso[] = [
+  {
+    imagen: "assets/icon/aviso2.png",
+    texto: "Eventos y catálogos Corvane en un solo lugar. Consulta fechas, sedes y productos",
+  },
+  {
+    imagen: "assets/icon/aviso1.png",
+    texto: "Descuentos exclusivos con tu tarjeta Nuvex Plus. En depósitos dentales de todo México",
+  },
+];
 
 /** The login screen: a mobile number, "Continuar", and the last login message in red. */
 export function InicioSesion() {

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import type { DialogHandle, DialogsApi } from "./DialogLayer";
 import { COLORS, FONTS, RADII } from "./theme";
@@ -29,12 +29,24 @@ function MessageDialog({
   content,
   buttons,
 }: MessageDialogContent & { handle: DialogHandle }) {
+  const [alto, setAlto] = useState({ caja: 0, contenido: 0 });
+  // A content taller than the dialog scrolls; it then takes the focus, so a keyboard can too.
+  const desborda = alto.contenido > alto.caja + 1;
   return (
     <View style={styles.dialog} role="alertdialog" aria-modal aria-label={title}>
       <Text style={styles.title} role="heading">
         {title}
       </Text>
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        focusable={desborda}
+        onLayout={(event) => {
+          const caja = event.nativeEvent.layout.height;
+          setAlto((antes) => ({ ...antes, caja }));
+        }}
+        onContentSizeChange={(_ancho, contenido) => setAlto((antes) => ({ ...antes, contenido }))}
+      >
         {typeof content === "string" ? <Text style={styles.content}>{content}</Text> : content}
       </ScrollView>
       <View style={styles.buttons}>
