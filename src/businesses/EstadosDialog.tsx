@@ -1,6 +1,7 @@
 import { type ReactNode, useRef, useState } from "react";
 import { Animated, Pressable, StyleSheet, Text, View } from "react-native";
 import type { DialogHandle, DialogsApi } from "../widgets/DialogLayer";
+import { DialogTextButton } from "../widgets/DialogTextButton";
 import { estadoElegido } from "../widgets/estadoElegido";
 import { COLORS, FONTS } from "../widgets/theme";
 import { medirPulgar } from "./barraDesplazamiento";
@@ -55,14 +56,7 @@ function EstadosDialog({ handle, nombres, actual, alElegir }: Props) {
         ))}
       </ListaConBarra>
       <View style={styles.actions}>
-        <Pressable
-          role="button"
-          aria-label="Cancelar"
-          style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
-          onPress={() => handle.close()}
-        >
-          <Text style={styles.cancelText}>Cancelar</Text>
-        </Pressable>
+        <DialogTextButton label="Cancelar" onPress={() => handle.close()} />
       </View>
     </View>
   );
@@ -141,13 +135,4 @@ const styles = StyleSheet.create({
   },
   thumb: { width: BAR_WIDTH, borderRadius: 10, backgroundColor: COLORS.nearBlack },
   actions: { flexDirection: "row", justifyContent: "flex-end", marginTop: 8 },
-  cancel: {
-    minHeight: 44,
-    minWidth: 64,
-    paddingHorizontal: 12,
-    alignItems: "center",
-    justifyContent: "center",
-    borderRadius: 15,
-  },
-  cancelText: { fontFamily: FONTS.semiBold, fontSize: 15, color: COLORS.black },
 });

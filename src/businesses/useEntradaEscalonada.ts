@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { Animated, Easing, type StyleProp, type ViewStyle } from "react-native";
+import { Animated, Easing, type ViewStyle } from "react-native";
 import { ENTRADA, retrasoEntrada } from "./entradaEscalonada";
 
 const CURVA = Easing.bezier(...ENTRADA.curva);

@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from "react-nativ
 import { useServices } from "../services";
 import { AppIcon } from "../widgets/AppIcon";
 import type { DialogHandle } from "../widgets/DialogLayer";
+import { DialogTextButton } from "../widgets/DialogTextButton";
 import { COLORS, FONTS, RADII } from "../widgets/theme";
 import { REDES_SOCIALES, type RedSocial } from "./redesSociales";
 import { tocarRedSocial } from "./tocarRedSocial";
@@ -79,14 +80,7 @@ export function AnimatedDialog({ handle, redes = REDES_SOCIALES }: Props) {
         ))}
       </View>
       <View style={styles.actions}>
-        <Pressable
-          role="button"
-          aria-label="Cerrar"
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          onPress={cerrar}
-        >
-          <Text style={styles.buttonText}>Cerrar</Text>
-        </Pressable>
+        <DialogTextButton label="Cerrar" onPress={cerrar} />
       </View>
     </Animated.View>
   );
@@ -120,13 +114,4 @@ const styles = StyleSheet.create({
   rowLabel: { fontFamily: FONTS.medium, fontSize: 16, color: COLORS.black },
   pressed: { backgroundColor: "#EEEEEE" },
   actions: { flexDirection: "row", justifyContent: "flex-end", marginTop: 8 },
-  button: {
-    minWidth: 64,
-    minHeight: 44,
-    paddingHorizontal: 12,
-    borderRadius: RADII.button,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  buttonText: { fontFamily: FONTS.semiBold, fontSize: 15, color: COLORS.black },
 });

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
 import type { DialogHandle, DialogsApi } from "./DialogLayer";
+import { DialogTextButton } from "./DialogTextButton";
 import { COLORS, FONTS, RADII } from "./theme";
 
 export type DialogButton = {
@@ -51,15 +52,11 @@ function MessageDialog({
       </ScrollView>
       <View style={styles.buttons}>
         {buttons.map((button) => (
-          <Pressable
+          <DialogTextButton
             key={button.label}
-            role="button"
-            aria-label={button.label}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            label={button.label}
             onPress={() => (button.onPress ? button.onPress(handle) : handle.close())}
-          >
-            <Text style={styles.buttonText}>{button.label}</Text>
-          </Pressable>
+          />
         ))}
       </View>
     </View>
@@ -82,14 +79,4 @@ const styles = StyleSheet.create({
   bodyContent: { paddingBottom: 8 },
   content: { fontFamily: FONTS.medium, fontSize: 15, color: COLORS.black, lineHeight: 21 },
   buttons: { flexDirection: "row", justifyContent: "flex-end", gap: 8, marginTop: 8 },
-  button: {
-    minWidth: 64,
-    minHeight: 44,
-    paddingHorizontal: 12,
-    borderRadius: RADII.button,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  pressed: { backgroundColor: "#EEEEEE" },
-  buttonText: { fontFamily: FONTS.semiBold, fontSize: 15, color: COLORS.black },
 });
