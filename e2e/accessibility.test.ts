@@ -52,8 +52,9 @@ type Screen = {
   /** Back to the tab host on Inicio, so the next screen reuses the login. */
   back?: Step;
   expected: readonly Expected[];
-  /** The splash shows neither text nor glyphs, so it has no fonts to check. */
-  sinTexto?: true;
+  /** The splash: it shows neither text nor glyphs, so it has no fonts to check, and it is
+   * held on screen by stopping the page's clock. */
+  splash?: true;
 };
 
 // ---- steps -------------------------------------------------------------------------------
@@ -235,16 +236,16 @@ const SCREENS: readonly Screen[] = [
     name: "splash",
     base: "arranque",
     reach: async (page) => {
-      // The splash gives way after 1200 ms: the page's clock is stopped so it stays for the
-      // checks. The clock is in place from the start of the reloaded page.
+      // The splash gives way after 1200 ms: the page's clock is stopped before the page is
+      // loaded again, so its timer never comes due while the checks run.
       await page.clock.install();
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
       await page.reload();
       await page.getByRole("img", { name: "Nuvex Plus" }).waitFor();
       await page.locator("svg").first().waitFor();
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     },
     expected: [{ role: "img", name: "Nuvex Plus", count: 1 }],
-    sinTexto: true,
+    splash: true,
   },
   {
     name: "bienvenido",
@@ -677,8 +678,22 @@ async function faltantes(page: Page, expected: readonly Expected[]): Promise<str
   return problemas;
 }
 
-async function axeGraves(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+/** axe paces its work with the page's timers: while the clock is stopped they are run by hand,
+ * a millisecond at a time, which leaves the splash far from its 1200 ms. */
+async function conRelojParado<T>(page: Page, trabajo: Promise<T>): Promise<T> {
+  let listo = false;
+  const hecho = trabajo.finally(() => {
+    listo = true;
+  });
+  while (!listo) await page.clock.runFor(1);
+  return hecho;
+}
+
+async function axeGraves(page: Page, relojParado: boolean): Promise<string[]> {
+  // With the clock stopped, axe runs wholly inside the page: its usual last step opens a blank
+  // page of the same context, whose stopped clock nobody would run.
+  const analisis = new AxeBuilder({ page }).setLegacyMode(relojParado).analyze();
+  const { violations } = relojParado ? await conRelojParado(page, analisis) : await analisis;
   return violations
     .filter((v) => v.impact === "serious" || v.impact === "critical")
     .map(
@@ -692,16 +707,33 @@ async function axeGraves(page: Page): Promise<string[]> {
     );
 }
 
+/** What stays wrong over two looks about a second apart (axe runs between them): a carousel
+ * or a fade caught in mid-step is not a layout fault. */
+function enAmbas(primera: readonly string[], segunda: readonly string[]): string[] {
+  const clave = (hallazgo: string) => hallazgo.replace(/ at x .*$/, "");
+  const antes = new Set(primera.map(clave));
+  return segunda.filter((hallazgo) => antes.has(clave(hallazgo)));
+}
+
 async function revisar(page: Page, screen: Screen): Promise<void> {
-  await asentar(page, screen.sinTexto === undefined);
-  const problemas = [...(await faltantes(page, screen.expected)), ...(await axeGraves(page))];
+  const splash = screen.splash === true;
+  await asentar(page, !splash);
+  const primera = await page.evaluate(revisarPantalla);
+  const problemas = [
+    ...(await faltantes(page, screen.expected)),
+    ...(await axeGraves(page, splash)),
+  ];
   const medida = await page.evaluate(revisarPantalla);
   problemas.push(
-    ...medida.fueraDePantalla.map((el) => `off-screen horizontally: ${el}`),
-    ...medida.objetivosPequenos.map((el) => `touch target under 44×44: ${el}`),
-    ...medida.textoCortado.map((el) => `text cut short: ${el}`),
+    ...enAmbas(primera.fueraDePantalla, medida.fueraDePantalla).map(
+      (el) => `off-screen horizontally: ${el}`,
+    ),
+    ...enAmbas(primera.objetivosPequenos, medida.objetivosPequenos).map(
+      (el) => `touch target under 44×44: ${el}`,
+    ),
+    ...enAmbas(primera.textoCortado, medida.textoCortado).map((el) => `text cut short: ${el}`),
   );
-  if (screen.sinTexto === undefined) {
+  if (!splash) {
     for (const [fuente, cargada] of Object.entries(medida.fuentes)) {
       if (!cargada) problemas.push(`font not loaded: ${fuente}`);
     }
@@ -744,7 +776,8 @@ describe("every screen and dialog at three phone sizes", {
       test(`${viewport.width}×${viewport.height}, ${tanda}`, async (t) => {
         let kept: Reusable | null = null;
         for (const screen of screens) {
-          await t.test(screen.name, async () => {
+          // A screen that hangs fails on its own instead of holding up the other runs.
+          await t.test(screen.name, { timeout: 90_000 }, async () => {
             const reused: Reusable | null = kept?.base === screen.base ? kept : null;
             if (reused === null) await kept?.app.close();
             kept = null;

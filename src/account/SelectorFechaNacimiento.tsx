@@ -1,4 +1,6 @@
-import WheelPicker, { type PickerItem } from "@quidone/react-native-wheel-picker/dest/commonjs/base";
+import WheelPicker, {
+  type PickerItem,
+} from "@quidone/react-native-wheel-picker/dest/commonjs/base";
 import { useMemo, useRef, useState } from "react";
 import { type AccessibilityActionEvent, StyleSheet, useWindowDimensions, View } from "react-native";
 import type { DialogHandle, DialogsApi } from "../widgets/DialogLayer";
@@ -109,12 +111,10 @@ function Rueda({ nombre, items, valor, ancho, onValor }: RuedaProps) {
       accessibilityRole="adjustable"
       aria-label={nombre}
       // The range and the number as well as the words: a slider without them is no slider.
-      accessibilityValue={{
-        min: primero,
-        max: items.at(-1)?.value ?? valor,
-        now: valor,
-        text: texto,
-      }}
+      aria-valuemin={primero}
+      aria-valuemax={items.at(-1)?.value ?? valor}
+      aria-valuenow={valor}
+      aria-valuetext={texto}
       accessibilityActions={[{ name: "increment" }, { name: "decrement" }]}
       onAccessibilityAction={onAccion}
     >

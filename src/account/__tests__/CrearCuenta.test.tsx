@@ -139,9 +139,9 @@ describe("the sign-up fields", () => {
   it("dismissing the picker without turning a wheel leaves the date unset", async () => {
     setup();
     fireEvent(field("Fecha de Nacimiento"), "pressIn");
-    expect(screen.getByRole("adjustable", { name: "Año" })).toHaveProp("accessibilityValue", {
-      text: "2025",
-    });
+    const año = screen.getByRole("adjustable", { name: "Año" });
+    expect(año).toHaveProp("aria-valuetext", "2025");
+    expect(año).toHaveProp("aria-valuenow", 2025);
     tap("Cerrar selector de fecha");
     await settle();
     expect(field("Fecha de Nacimiento")).toHaveProp("value", "");
