@@ -17,7 +17,7 @@ type Props = {
 };
 
 /** One business: picture, name, address and benefit on a white card that copies the address. */
-/** Height of every card; the page keeps its state picture clear of it. */
+/** Height of every card at the standard text size; the page keeps its state picture clear of it. */
 export const ALTO_TARJETA = 430;
 
 export function TarjetaEmpresa({ empresa, posicion, animarEntrada, onPress }: Props) {
@@ -49,7 +49,8 @@ export function TarjetaEmpresa({ empresa, posicion, animarEntrada, onPress }: Pr
 const styles = StyleSheet.create({
   card: {
     width: 300,
-    height: ALTO_TARJETA,
+    // Grows rather than spill its texts when the system text size is large.
+    minHeight: ALTO_TARJETA,
     marginHorizontal: 10,
     paddingHorizontal: 20,
     paddingVertical: 24,

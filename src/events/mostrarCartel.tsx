@@ -17,6 +17,10 @@ export function mostrarCartel(dialogs: DialogsApi, entrada: { Evento?: string; I
 // The dialog is at most 360 wide, with 24 of padding on each side, inside 24 of screen margin.
 const ANCHO_MAXIMO = 360 - 2 * 24;
 const MARGENES = 2 * 24 + 2 * 24;
+// Height of the dialog besides the poster: its padding (24 + 12), a title of up to three lines
+// (the long event names wrap so on narrow phones, 3 × 25 + 12), the "Cerrar" row (8 + 52) and
+// a little room for rounding.
+const RESERVA_ALTO = 24 + 12 + 3 * 25 + 12 + 8 + 52 + 7;
 
 /** The poster at the dialog's full width; the posters are portrait, three wide to four high. */
 function Cartel({ imagen, titulo }: { imagen: string; titulo: string }) {
@@ -24,7 +28,7 @@ function Cartel({ imagen, titulo }: { imagen: string; titulo: string }) {
   // Short screens get a smaller poster, so the title and "Cerrar" stay in view.
   const ancho = Math.max(
     0,
-    Math.min(ANCHO_MAXIMO, width - MARGENES, ((height * 0.85 - 160) * 3) / 4),
+    Math.min(ANCHO_MAXIMO, width - MARGENES, ((height * 0.85 - RESERVA_ALTO) * 3) / 4),
   );
   return (
     <AssetImage
