@@ -196,10 +196,10 @@ describe("login", () => {
       const first = button(page, "Aviso 1 de 2");
       const second = button(page, "Aviso 2 de 2");
       await first.waitFor();
-      assert.equal(await first.getAttribute("aria-selected"), "true");
+      assert.equal(await first.getAttribute("aria-current"), "true");
       await page.waitForFunction(
         () =>
-          document.querySelector('[aria-label="Aviso 2 de 2"]')?.getAttribute("aria-selected") ===
+          document.querySelector('[aria-label="Aviso 2 de 2"]')?.getAttribute("aria-current") ===
           "true",
         undefined,
         { timeout: 8000 },
@@ -207,8 +207,8 @@ describe("login", () => {
       await settledShot(page, "iniciosesion-aviso-2");
       await first.click();
       await page.waitForTimeout(600);
-      assert.equal(await first.getAttribute("aria-selected"), "true");
-      assert.equal(await second.getAttribute("aria-selected"), "false");
+      assert.equal(await first.getAttribute("aria-current"), "true");
+      assert.equal(await second.getAttribute("aria-current"), "false");
     });
   });
 
