@@ -20,9 +20,6 @@ const ANA = "5512345678";
 const CARLOS_POR_VENCER = "5587654321";
 const DESCONOCIDO = "5500000009";
 
-/** The member service the web build was made for, when it is not the stand-in's address. */
-const BUILT_SERVICE = "http://127.0.0.1:8787";
-
 const VIEWPORTS = [
   { width: 390, height: 844 },
   { width: 360, height: 640 },
@@ -264,6 +261,8 @@ const SCREENS: readonly Screen[] = [
     expected: [
       REGRESAR,
       { role: "heading", name: "Iniciar Sesión" },
+      // The notices print their words on the picture; a screen reader reads them as its name.
+      { role: "img", name: /^(Eventos y catálogos Corvane|Descuentos exclusivos con tu tarjeta)/ },
       { role: "button", name: "Aviso 1 de 2" },
       { role: "button", name: "Aviso 2 de 2" },
       { role: "textbox", name: "Celular" },
@@ -634,13 +633,6 @@ after(async () => {
 
 async function abrir(viewport: (typeof VIEWPORTS)[number], base: Base): Promise<AppPage> {
   const app = await openApp(stack, viewport);
-  if (!stack.url.startsWith(BUILT_SERVICE)) {
-    await app.page.route(
-      (url) => url.href.startsWith(`${BUILT_SERVICE}/`),
-      (route) =>
-        route.continue({ url: stack.url + route.request().url().slice(BUILT_SERVICE.length) }),
-    );
-  }
   if (base === "socio") await entrar(app.page, ANA);
   return app;
 }

@@ -5,6 +5,7 @@ import { fakeServices, renderScreen } from "../../testing/setup";
 import { IMAGE_SOURCES, type ImagePath } from "../../widgets/assetSources";
 import { construirPaises } from "../construirPaises";
 import { ENTRADA } from "../entradaEscalonada";
+import { FilaEmpresas } from "../FilaEmpresas";
 import { opacidad } from "./estiloDibujado";
 
 const CAPITAL = construirPaises()[4]?.empresas.map((empresa) => empresa.nombre) ?? [];
@@ -179,5 +180,18 @@ describe("the businesses page", () => {
     // Cards 3 to 11 were still waiting; none of their starts may stay scheduled.
     act(() => jest.advanceTimersByTime(20));
     expect(jest.getTimerCount()).toBe(0);
+  });
+  // A 430-high card stands in the middle of the row, the 100-high picture at its foot.
+  it.each([
+    [458, false], // 360 × 640
+    [629, false],
+    [630, true],
+    [662, true], // 390 × 844
+  ])("with a row %i high, the state picture shows: %s", (alto, muestra) => {
+    montar();
+    fireEvent(screen.UNSAFE_getByType(FilaEmpresas), "layout", {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: alto } },
+    });
+    expect(screen.queryByLabelText(/^Imagen de /) !== null).toBe(muestra);
   });
 });

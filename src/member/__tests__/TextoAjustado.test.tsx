@@ -27,6 +27,13 @@ describe("TextoAjustado", () => {
     );
   }
 
+  it("stays at its size whatever the system text size, as it is printed on the card picture", () => {
+    setup();
+    expect(
+      screen.getByText("5017100000000088", { includeHiddenElements: true }).props.allowFontScaling,
+    ).toBe(false);
+  });
+
   it("keeps its size while the line fits", () => {
     setup();
     medir(150);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useState } from "react";
-import { Pressable, Text, View } from "react-native";
+import { Pressable, ScrollView, Text, View } from "react-native";
 import { renderScreen } from "../../testing/setup";
 import { type DialogHandle, useDialogs } from "../DialogLayer";
 import { showMessageDialog } from "../MessageDialog";
@@ -60,6 +60,21 @@ describe("dialog layer", () => {
     expect(screen.queryByText("Texto del aviso")).toBeNull();
     expect(screen.getByText("toques: 1")).toBeTruthy();
     await expect(opened?.closed).resolves.toBeUndefined();
+  });
+
+  it.each([
+    [300, 120, true],
+    [120, 120, false],
+    [80, 120, false],
+  ])("a message %i high in a body %i high takes the keyboard focus: %s", (alto, caja, foco) => {
+    setup();
+    fireEvent.press(screen.getByRole("button", { name: "mensaje" }));
+    const cuerpo = screen.UNSAFE_getByType(ScrollView);
+    fireEvent(cuerpo, "layout", {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: caja } },
+    });
+    fireEvent(cuerpo, "contentSizeChange", 300, alto);
+    expect(screen.UNSAFE_getByType(ScrollView).props.focusable).toBe(foco);
   });
 
   it("the button's standard action closes the dialog", () => {
