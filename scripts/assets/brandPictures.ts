@@ -215,7 +215,7 @@ function noticeBanner({ headline, subline, art }: Notice): string {
       `<circle cx="820" cy="660" r="420" fill="url(#halo)"/>`,
       `<circle cx="820" cy="660" r="300" fill="none" stroke="${BRAND.accent}" stroke-width="2" opacity="0.35"/>`,
       `<circle cx="820" cy="660" r="380" fill="none" stroke="${BRAND.accent}" stroke-width="1" opacity="0.25"/>`,
-      `<g transform="translate(-60 320)">${art}</g>`,
+      `<g transform="translate(0 340)">${art}</g>`,
       markSvg({ x: 100, y: 110, size: 110 }),
       textLinesSvg(lines, {
         x: 110,
