@@ -105,6 +105,9 @@ export function mountPdfViewer(
     isEvalSupported: false,
     // The documents are small local files: one plain fetch beats ranged reads.
     disableRange: true,
+    // The catalogues use the standard PDF fonts: the system's own draw them at once, where
+    // pdf.js's substitutes would first be fetched and loaded for every opening.
+    useSystemFonts: true,
   });
 
   loadingTask.promise.then(
