@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { Animated, Easing, type ViewStyle } from "react-native";
+import { Animated, Easing, type StyleProp, type ViewStyle } from "react-native";
 import { ENTRADA, retrasoEntrada } from "./entradaEscalonada";
 
 const CURVA = Easing.bezier(...ENTRADA.curva);
@@ -9,7 +9,7 @@ const CURVA = Easing.bezier(...ENTRADA.curva);
 export function useEntradaEscalonada(
   conEntrada: boolean,
   posicion: number,
-): Animated.WithAnimatedValue<ViewStyle> {
+): Animated.WithAnimatedValue<StyleProp<ViewStyle>> {
   const [animar] = useState(conEntrada);
   const [progreso] = useState(() => new Animated.Value(animar ? 0 : 1));
 
