@@ -59,7 +59,13 @@ export type AppPage = {
   close(): Promise<void>;
 };
 
-export type OpenOptions = { width?: number; height?: number; path?: string };
+export type OpenOptions = {
+  width?: number;
+  height?: number;
+  path?: string;
+  /** Runs in the page before any of its own scripts, to watch what happens from the first frame. */
+  initScript?: string;
+};
 
 /** A phone-sized touch page on the app, collecting every page and console error. */
 export async function openApp(stack: Stack, options: OpenOptions = {}): Promise<AppPage> {
@@ -72,6 +78,7 @@ export async function openApp(stack: Stack, options: OpenOptions = {}): Promise<
     permissions: ["clipboard-read", "clipboard-write"],
   });
   const page = await context.newPage();
+  if (options.initScript) await page.addInitScript({ content: options.initScript });
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(`pageerror: ${error.message}`));
   page.on("console", (message) => {

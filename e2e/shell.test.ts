@@ -13,30 +13,65 @@ after(async () => {
   await stack?.close();
 });
 
+// The app's own splash, played by the Lottie player (not the page's static first frame).
+const PLAYER_LOGO = "svg:not([data-web-splash] svg)";
+
+type SplashLog = { pageSplashAt: number | null; welcomeAt: number | null; playerFrames: number };
+type SplashLogWindow = Window & { __splashLog?: SplashLog };
+
+/** Samples the splash every frame inside the page, so a slow machine's round trips cannot miss it:
+ * how many different player frames were drawn, and when the page's splash and the welcome showed.
+ * Kept as page source text: the test runner's compiler would add helpers the page does not have. */
+const RECORD_SPLASH = `
+  const log = { pageSplashAt: null, welcomeAt: null, playerFrames: 0 };
+  window.__splashLog = log;
+  let last = "";
+  function sample() {
+    if (log.pageSplashAt === null && typeof window.__webSplashShownAt === "number") {
+      log.pageSplashAt = window.__webSplashShownAt;
+    }
+    const player = document.querySelector(${JSON.stringify(PLAYER_LOGO)});
+    if (player && player.innerHTML !== last) {
+      last = player.innerHTML;
+      log.playerFrames += 1;
+    }
+    if (document.body && document.body.innerText.includes("¡Bienvenido!")) {
+      log.welcomeAt = performance.now();
+      return;
+    }
+    requestAnimationFrame(sample);
+  }
+  requestAnimationFrame(sample);
+`;
+
 describe("start-up", () => {
   test("the splash animates the logo, then the welcome screen follows after about 1200 ms", async () => {
-    await withApp(stack, "splash", async ({ page }) => {
-      // The app's own splash, played by the Lottie player (not the page's static first frame).
-      const logo = page.locator("svg:not([data-web-splash] svg)").first();
-      await logo.waitFor({ timeout: 10000 });
-      const shownAt = Date.now();
-      await shot(page, "splash");
-      const first = await logo.innerHTML();
-      await page.waitForTimeout(250);
-      assert.notEqual(await logo.innerHTML(), first, "the logo should move between frames");
-
-      await pasarBienvenida(page);
-      const elapsed = Date.now() - shownAt;
-      assert.ok(elapsed >= 900 && elapsed < 4000, `welcome after ${elapsed} ms`);
-      await page.getByText("¡Bienvenido!").waitFor();
-      await page
-        .getByText(
-          "Descubre cómo puedes aprovechar al máximo cada experiencia con nuestros increibles servicios.",
-        )
-        .waitFor();
-      await page.getByRole("button", { name: "Crear Cuenta" }).waitFor();
-      await shot(page, "bienvenido");
-    });
+    await withApp(
+      stack,
+      "splash",
+      async ({ page }) => {
+        await page.locator(PLAYER_LOGO).first().waitFor({ timeout: 10000 });
+        await shot(page, "splash");
+        await pasarBienvenida(page);
+        await page.getByText("¡Bienvenido!").waitFor();
+        const log = await page.evaluate(() => (window as SplashLogWindow).__splashLog);
+        assert.ok(
+          log && log.welcomeAt !== null && log.pageSplashAt !== null,
+          `splash and welcome seen: ${JSON.stringify(log)}`,
+        );
+        assert.ok(log.playerFrames >= 2, `the logo should move (${log.playerFrames} frames)`);
+        const elapsed = log.welcomeAt - log.pageSplashAt;
+        assert.ok(elapsed >= 1150 && elapsed < 4000, `welcome after ${elapsed} ms`);
+        await page
+          .getByText(
+            "Descubre cómo puedes aprovechar al máximo cada experiencia con nuestros increibles servicios.",
+          )
+          .waitFor();
+        await page.getByRole("button", { name: "Crear Cuenta" }).waitFor();
+        await shot(page, "bienvenido");
+      },
+      { initScript: RECORD_SPLASH },
+    );
   });
 
   test("the welcome screen leads to sign-up and login, and back returns to it, not the splash", async () => {
