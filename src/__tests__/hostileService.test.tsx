@@ -95,7 +95,8 @@ describe.each(CASES)("a service answering with %s", (_name, answer) => {
     fireEvent.changeText(screen.getByLabelText("Celular"), "5512345678");
     fireEvent.press(screen.getByRole("button", { name: "Continuar" }));
     await until(() => expect(session.mensajeSesion).toMatch(/^Error al iniciar sesión : /));
-    await until(() => expect(screen.queryByLabelText("Cargando")).toBeNull());
+    // A boolean, not the element: a failed match would print the overlay's whole animation.
+    await until(() => expect(screen.queryByLabelText("Cargando") !== null).toBe(false));
     expect(screen.getByText(session.mensajeSesion)).toBeTruthy();
     expect(screen.queryByRole("heading", { name: "Alerta" })).toBeNull();
     expect(session.telefonoSesion).toBe("");
