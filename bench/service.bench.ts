@@ -27,7 +27,7 @@ const CONSTANT_CARD = {
 
 // Short interleaved rounds, keeping each target's best: other work on the machine only
 // ever slows a round down, so the best round is the fairest comparison.
-const ROUNDS = 3;
+const ROUNDS = 5;
 const ROUND_SECONDS = 1;
 const CONNECTIONS = 50;
 const MIN_RPS_RATIO = 0.7;
