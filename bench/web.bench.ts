@@ -33,7 +33,7 @@ const TAB_PAGES = [MORE, HOME] as const;
 const BUSINESSES = { tab: "Comercios", text: "Distribuidores autorizados" } as const;
 // 12 cards starting 83 ms apart, each entering for 500 ms.
 const STAGGER_MS = 12 * 83 + 500;
-const STAGGER_RUNS = 3;
+const STAGGER_RUNS = 5;
 // One millisecond of slack over the 60 Hz budget absorbs timer rounding.
 const OVER_BUDGET_MS = FRAME_MS + 1;
 

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
 import { after, before, describe, test } from "node:test";
-import { chromium, type Page } from "playwright-core";
+import { chromium, type Page, type Route } from "playwright-core";
 import { publicFiles, VIEWER_HTML, viewerHtml } from "../scripts/pdfViewerHtml";
 import { findChromium, iniciarSesion, type Stack, shot, startStack, withApp } from "./harness";
 
@@ -256,26 +256,41 @@ describe("catalogues", () => {
     });
   });
 
-  test("an unreadable document shows a Spanish message below the bar and back still works", async () => {
-    await withApp(stack, "documento-ilegible", async ({ page }) => {
-      await page.route(/\.pdf(\?.*)?$/, (route) =>
+  const UNREADABLE: [string, string, (route: Route) => Promise<void>][] = [
+    [
+      "bytes that are no PDF",
+      "documento-ilegible",
+      (route) =>
         route.fulfill({ status: 200, contentType: "application/pdf", body: "esto no es un PDF" }),
+    ],
+    ["a file the server cannot find", "documento-404", (route) => route.fulfill({ status: 404 })],
+    ["a download cut off", "documento-sin-red", (route) => route.abort("connectionreset")],
+  ];
+  for (const [cause, name, answer] of UNREADABLE) {
+    test(`${cause}: a Spanish message below the bar, and back still works`, async () => {
+      await withApp(
+        stack,
+        name,
+        async ({ page }) => {
+          await page.route(/\.pdf(\?.*)?$/, answer);
+          await entrar(page);
+          await abrirCategoria(page, "Instrumental Dental");
+          await page.getByRole("button", { name: "Catálogo Exodoncia" }).click();
+          await page.getByRole("heading", { name: "Catalogo Exodoncia" }).waitFor();
+          const message = page.getByRole("alert");
+          await message.waitFor({ timeout: 15000 });
+          assert.equal((await message.textContent())?.trim(), "No se pudo abrir el documento.");
+          const bar = await page.getByRole("heading", { name: "Catalogo Exodoncia" }).boundingBox();
+          const note = await message.boundingBox();
+          assert.ok(bar && note && note.y > bar.y + bar.height, "the message stands below the bar");
+          await shot(page, name);
+          await page.getByRole("button", { name: "Regresar" }).click();
+          await page.getByRole("heading", { name: "Catálogos" }).waitFor();
+        },
+        { expectedErrors: /^Failed to load resource: / },
       );
-      await entrar(page);
-      await abrirCategoria(page, "Instrumental Dental");
-      await page.getByRole("button", { name: "Catálogo Exodoncia" }).click();
-      await page.getByRole("heading", { name: "Catalogo Exodoncia" }).waitFor();
-      const message = page.getByRole("alert");
-      await message.waitFor({ timeout: 15000 });
-      assert.equal((await message.textContent())?.trim(), "No se pudo abrir el documento.");
-      const bar = await page.getByRole("heading", { name: "Catalogo Exodoncia" }).boundingBox();
-      const note = await message.boundingBox();
-      assert.ok(bar && note && note.y > bar.y + bar.height, "the message stands below the bar");
-      await shot(page, "documento-ilegible");
-      await page.getByRole("button", { name: "Regresar" }).click();
-      await page.getByRole("heading", { name: "Catálogos" }).waitFor();
     });
-  });
+  }
 });
 
 describe("phone viewer page", () => {

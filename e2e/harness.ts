@@ -65,6 +65,8 @@ export type OpenOptions = {
   path?: string;
   /** Runs in the page before any of its own scripts, to watch what happens from the first frame. */
   initScript?: string;
+  /** Console errors the test provokes on purpose (the browser's own line for a failed load). */
+  expectedErrors?: RegExp;
 };
 
 /** A phone-sized touch page on the app, collecting every page and console error. */
@@ -82,8 +84,9 @@ export async function openApp(stack: Stack, options: OpenOptions = {}): Promise<
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(`pageerror: ${error.message}`));
   page.on("console", (message) => {
-    if (message.type() === "error" && !isKnownNoise(message.text())) {
-      errors.push(`console.error: ${message.text()}`);
+    const text = message.text();
+    if (message.type() === "error" && !isKnownNoise(text) && !options.expectedErrors?.test(text)) {
+      errors.push(`console.error: ${text}`);
     }
   });
   await page.goto(stack.url + (options.path ?? "/"));

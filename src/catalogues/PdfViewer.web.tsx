@@ -31,6 +31,14 @@ function loadPdfJs(): Promise<Loaded> {
   return pdfJs;
 }
 
+/** The document's bytes, fetched while pdf.js loads: handed over whole, they spare the worker
+ * the round trips of reading a stream through the page. */
+async function fetchDocument(url: string, signal: AbortSignal): Promise<Uint8Array> {
+  const response = await fetch(url, { signal });
+  if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
+  return new Uint8Array(await response.arrayBuffer());
+}
+
 /** The document drawn directly into the page by pdf.js. */
 export function PdfViewer({ path }: PdfViewerProps) {
   const hostRef = useRef<View>(null);
@@ -45,12 +53,13 @@ export function PdfViewer({ path }: PdfViewerProps) {
     }
     let handle: ViewerHandle | null = null;
     let cancelled = false;
+    const download = new AbortController();
     setState({ kind: "loading" });
-    loadPdfJs().then(
-      ({ lib, worker }) => {
+    Promise.all([loadPdfJs(), fetchDocument(Asset.fromModule(source).uri, download.signal)]).then(
+      ([{ lib, worker }, data]) => {
         if (cancelled) return;
         handle = mountPdfViewer(lib, host, {
-          source: { url: Asset.fromModule(source).uri },
+          data,
           worker,
           standardFontDataUrl: STANDARD_FONTS_URL,
           onFirstPageDrawn: () => setState({ kind: "shown" }),
@@ -63,6 +72,7 @@ export function PdfViewer({ path }: PdfViewerProps) {
     );
     return () => {
       cancelled = true;
+      download.abort();
       handle?.destroy();
     };
   }, [path]);

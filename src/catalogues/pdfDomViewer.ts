@@ -21,10 +21,9 @@ import { pageLabel, VIEWER_TEXTS, type ViewerFailure } from "./viewerTexts";
 
 export type PdfJsLib = Pick<typeof PdfJs, "getDocument" | "TextLayer">;
 
-export type ViewerSource = { url: string } | { data: Uint8Array };
-
 export type ViewerOptions = {
-  source: ViewerSource;
+  /** The whole document; pdf.js takes these bytes over. */
+  data: Uint8Array;
   /** A worker kept across documents, so a later opening skips its start-up. */
   worker?: PDFWorker;
   /** Folder of pdf.js's standard font files, when they are served. */
@@ -99,12 +98,10 @@ export function mountPdfViewer(
   let counterTimer: ReturnType<typeof setTimeout> | undefined;
 
   const loadingTask = lib.getDocument({
-    ...("url" in options.source ? { url: options.source.url } : { data: options.source.data }),
+    data: options.data,
     worker: options.worker,
     standardFontDataUrl: options.standardFontDataUrl,
     isEvalSupported: false,
-    // The documents are small local files: one plain fetch beats ranged reads.
-    disableRange: true,
     // The catalogues use the standard PDF fonts: the system's own draw them at once, where
     // pdf.js's substitutes would first be fetched and loaded for every opening.
     useSystemFonts: true,

@@ -126,7 +126,9 @@ export type ZoomAnchor = { page: number; down: number; across: number };
 export function anchorAt(layout: ColumnLayout, x: number, y: number): ZoomAnchor {
   const page = pageAt(layout.boxes, y);
   const box = layout.boxes[page];
-  const down = box === undefined ? 0 : Math.min(1, Math.max(0, (y - box.top) / box.height));
+  // Not clamped to the page: a point in the gap beside it, such as the very top of the column,
+  // must come back to the same place, or a document opened at its top slides by one gap.
+  const down = box === undefined ? 0 : (y - box.top) / box.height;
   return { page, down, across: layout.width > 0 ? x / layout.width : 0 };
 }
 

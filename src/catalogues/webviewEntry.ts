@@ -42,7 +42,7 @@ function onHostMessage(event: Event) {
   }
   worker ??= new pdfjs.PDFWorker();
   viewer = mountPdfViewer(pdfjs, host, {
-    source: { data },
+    data,
     worker,
     onFirstPageDrawn: () => post({ type: "drawn" }),
     onFailure: (failure) => post({ type: "failed", failure }),

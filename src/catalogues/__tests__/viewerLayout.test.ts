@@ -116,6 +116,22 @@ describe("canvasScale", () => {
 });
 
 describe("zoom anchor", () => {
+  it("holds the top of the column when a later page's real size arrives", () => {
+    const guessed = layoutColumn(FORTY_PAGES, VIEW.width, 1);
+    const measured = layoutColumn(
+      FORTY_PAGES.map((size, index) => (index === 5 ? { width: 792, height: 612 } : size)),
+      VIEW.width,
+      1,
+    );
+    expect(scrollFor(measured, anchorAt(guessed, 0, 0), 0, 0)).toEqual({ left: 0, top: 0 });
+  });
+
+  it("keeps a point in the gap between two pages in that gap", () => {
+    const layout = layoutColumn(FORTY_PAGES, VIEW.width, 1);
+    const gapY = (layout.boxes[3]?.top ?? 0) - PAGE_GAP / 2;
+    expect(scrollFor(layout, anchorAt(layout, 0, gapY), 0, 0).top).toBeCloseTo(gapY, 6);
+  });
+
   it("keeps the document point under the fingers in place when the zoom changes", () => {
     const before = layoutColumn(FORTY_PAGES, VIEW.width, 1);
     const scroll = { left: 0, top: 3000 };
