@@ -3,6 +3,8 @@ import type { BenchRow } from "./BenchRow";
 import { runCatalogueBench } from "./catalogue-open.bench";
 import { failedRow } from "./lib/benchRows";
 import { exportBuild } from "./lib/exportBuild";
+import { runAgain, speedCheckMs } from "./lib/machineSpeed";
+import { addNote } from "./lib/notes";
 import { printResults } from "./lib/printResults";
 import { runPhoneBench } from "./phone.bench";
 import { runServiceBench } from "./service.bench";
@@ -26,12 +28,29 @@ async function main(): Promise<void> {
     exportBuild("app", "android"),
     exportBuild("bare", "android"),
   ]);
+  let fastest = Number.POSITIVE_INFINITY;
+  const checkSpeed = () => {
+    const ms = speedCheckMs();
+    fastest = Math.min(fastest, ms);
+    return ms;
+  };
+  checkSpeed();
   const rows: BenchRow[] = [];
   for (const bench of BENCHES) {
-    try {
-      rows.push(...(await bench.run()));
-    } catch (error) {
-      rows.push(failedRow(bench.name, error));
+    for (let attempt = 1; ; attempt++) {
+      const before = checkSpeed();
+      const benchRows = await bench.run().catch((error: unknown) => [failedRow(bench.name, error)]);
+      const after = checkSpeed();
+      const slowdown = Math.max(before, after) / fastest;
+      const speed = `speed check ${Math.round(before)} ms before, ${Math.round(after)} ms after, fastest ${Math.round(fastest)} ms`;
+      if (!runAgain(benchRows, slowdown, attempt)) {
+        addNote(`${bench.name}: attempt ${attempt}, ${speed}`);
+        rows.push(...benchRows);
+        break;
+      }
+      addNote(
+        `${bench.name}: attempt ${attempt} missed a target on a machine slowed ${slowdown.toFixed(2)}× (${speed}); run again`,
+      );
     }
   }
   printResults(rows);
