@@ -34,6 +34,7 @@ function loadPdfJs(): Promise<Loaded> {
 /** The document's bytes, fetched while pdf.js loads: handed over whole, they spare the worker
  * the round trips of reading a stream through the page. */
 async function fetchDocument(url: string, signal: AbortSignal): Promise<Uint8Array> {
+  // biome-ignore lint/style/noRestrictedGlobals: one of the app's own bundled files, not the member service
   const response = await fetch(url, { signal });
   if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
   return new Uint8Array(await response.arrayBuffer());
