@@ -251,32 +251,38 @@ describe("read-only legal texts", () => {
 // Runs last: it stops the member service for the rest of the file.
 describe("without the member service", () => {
   test("login shows the failure in the red line and sign-up the technical-problems message", async () => {
-    await withApp(stack, "no-service", async ({ page }) => {
-      await pasarBienvenida(page);
-      await button(page, "Iniciar Sesión").click();
-      await page.getByRole("heading", { name: "Iniciar Sesión" }).waitFor();
-      await page.waitForTimeout(500);
-      // The same service serves the app, so it stops once the page is loaded.
-      await stack.stopService();
-      await field(page, "Celular").fill(MEMBER);
-      await button(page, "Continuar").click();
-      await page.getByText(/^Error al iniciar sesión : TypeError: /).waitFor();
-      assert.equal(await dialogTitle(page, "Alerta").count(), 0);
-      await settledShot(page, "iniciosesion-sin-servicio");
+    await withApp(
+      stack,
+      "no-service",
+      async ({ page }) => {
+        await pasarBienvenida(page);
+        await button(page, "Iniciar Sesión").click();
+        await page.getByRole("heading", { name: "Iniciar Sesión" }).waitFor();
+        await page.waitForTimeout(500);
+        // The same service serves the app, so it stops once the page is loaded.
+        await stack.stopService();
+        await field(page, "Celular").fill(MEMBER);
+        await button(page, "Continuar").click();
+        await page.getByText(/^Error al iniciar sesión : TypeError: /).waitFor();
+        assert.equal(await dialogTitle(page, "Alerta").count(), 0);
+        await settledShot(page, "iniciosesion-sin-servicio");
 
-      await field(page, "Celular").fill("5512");
-      assert.equal(await field(page, "Celular").inputValue(), "5512");
-      await button(page, "Regresar").click();
-      await openSignUp(page);
-      await fillForm(page, newNumber());
-      await page.getByRole("checkbox", { name: "Guardar" }).click();
-      await closeDialog(page);
-      await button(page, "Continuar").click();
-      await button(page, "Sí").click();
-      await page
-        .getByText("Presentamos problemas técnicos, favor de volver a intentar más tarde.")
-        .waitFor();
-      await settledShot(page, "crearcuenta-sin-servicio");
-    });
+        await field(page, "Celular").fill("5512");
+        assert.equal(await field(page, "Celular").inputValue(), "5512");
+        await button(page, "Regresar").click();
+        await openSignUp(page);
+        await fillForm(page, newNumber());
+        await page.getByRole("checkbox", { name: "Guardar" }).click();
+        await closeDialog(page);
+        await button(page, "Continuar").click();
+        await button(page, "Sí").click();
+        await page
+          .getByText("Presentamos problemas técnicos, favor de volver a intentar más tarde.")
+          .waitFor();
+        await settledShot(page, "crearcuenta-sin-servicio");
+      },
+      // The browser logs each refused request itself; the app handles them.
+      { expectedErrors: /^Failed to load resource: net::ERR_CONNECTION_REFUSED/ },
+    );
   });
 });

@@ -85,7 +85,7 @@ export async function openApp(stack: Stack, options: OpenOptions = {}): Promise<
   page.on("pageerror", (error) => errors.push(`pageerror: ${error.message}`));
   page.on("console", (message) => {
     const text = message.text();
-    if (message.type() === "error" && !isKnownNoise(text) && !options.expectedErrors?.test(text)) {
+    if (message.type() === "error" && !options.expectedErrors?.test(text)) {
       errors.push(`console.error: ${text}`);
     }
   });
@@ -97,11 +97,6 @@ export async function openApp(stack: Stack, options: OpenOptions = {}): Promise<
     },
     close: () => context.close(),
   };
-}
-
-/** A lost connection makes the browser log the failed request itself; the app handles it. */
-function isKnownNoise(text: string): boolean {
-  return /Failed to load resource: net::ERR_CONNECTION_REFUSED/.test(text);
 }
 
 /** Saves `e2e/screens/<name>.png` (viewport size in the name when not the phone default). */
