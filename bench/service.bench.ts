@@ -4,6 +4,7 @@ import { join } from "node:path";
 import Fastify from "fastify";
 import { startServer } from "../server/app";
 import type { BenchRow } from "./BenchRow";
+import { runWhenMain } from "./lib/runWhenMain";
 import type { AutocannonResult } from "./loadAutocannon";
 import { autocannon } from "./loadAutocannon";
 
@@ -104,33 +105,4 @@ export async function runServiceBench(): Promise<BenchRow[]> {
   }
 }
 
-function printRows(benchRows: readonly BenchRow[]): void {
-  const table = benchRows.map((row) => [
-    row.figure,
-    `${row.value} ${row.unit}`,
-    `${row.baseline} ${row.unit}`,
-    `${row.ratio.toFixed(2)}×`,
-    row.target,
-    row.pass ? "ok" : "FALLA",
-  ]);
-  const header = ["figure", "service", "bare route", "ratio", "target", ""];
-  const widths = header.map((title, i) =>
-    Math.max(title.length, ...table.map((r) => r[i]?.length ?? 0)),
-  );
-  for (const line of [header, ...table]) {
-    console.log(line.map((cell, i) => cell.padEnd(widths[i] ?? 0)).join("  "));
-  }
-}
-
-if (import.meta.filename === process.argv[1]) {
-  runServiceBench().then(
-    (benchRows) => {
-      printRows(benchRows);
-      process.exit(benchRows.every((row) => row.pass) ? 0 : 1);
-    },
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
-}
+runWhenMain(import.meta.filename, runServiceBench);
