@@ -6,6 +6,7 @@ import { join, resolve } from "node:path";
 import Database from "better-sqlite3";
 import { parseJsonBody } from "../server/parseJsonBody";
 import { sqliteDatabaseFile } from "../server/SqliteMemberStore";
+import { runCheck } from "./lib/runCheck";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const CRASHES = 3;
@@ -139,16 +140,4 @@ async function main(): Promise<boolean> {
   }
 }
 
-const watchdog = setTimeout(() => {
-  console.error(`FALLA: la prueba de caídas no terminó en ${TIME_LIMIT_MS / 1000} s`);
-  process.exit(1);
-}, TIME_LIMIT_MS);
-watchdog.unref();
-
-main().then(
-  (ok) => process.exit(ok ? 0 : 1),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runCheck(main, TIME_LIMIT_MS, "la prueba de caídas");

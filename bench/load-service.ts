@@ -5,6 +5,7 @@ import { startServer } from "../server/app";
 import { parseJsonBody } from "../server/parseJsonBody";
 import { openSqliteMemberStore } from "../server/SqliteMemberStore";
 import { DEMO_MEMBERS } from "../server/seedDemoMembers";
+import { runCheck } from "./lib/runCheck";
 import type { AutocannonRequest, AutocannonResult } from "./loadAutocannon";
 import { autocannon } from "./loadAutocannon";
 
@@ -123,16 +124,4 @@ async function main(): Promise<boolean> {
   }
 }
 
-const watchdog = setTimeout(() => {
-  console.error(`FALLA: la carga no terminó en ${TIME_LIMIT_MS / 1000} s`);
-  process.exit(1);
-}, TIME_LIMIT_MS);
-watchdog.unref();
-
-main().then(
-  (ok) => process.exit(ok ? 0 : 1),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runCheck(main, TIME_LIMIT_MS, "la carga");
