@@ -23,10 +23,9 @@ const stale =
 
 if (stale) {
   console.log("Construyendo la app web…");
-  const build = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", "dist"], {
+  const build = spawnSync("npx", ["tsx", "scripts/webBuild/exportWeb.ts", "dist"], {
     cwd: root,
     stdio: "inherit",
-    env: { ...process.env, EXPO_OFFLINE: "1" },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }

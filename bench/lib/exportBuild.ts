@@ -1,6 +1,7 @@
 import { spawn } from "node:child_process";
 import { cpSync, mkdirSync, rmSync, symlinkSync } from "node:fs";
 import path from "node:path";
+import { exportWeb } from "../../scripts/webBuild/exportWeb";
 import { ROOT, TMP } from "./paths";
 
 export type Project = "app" | "bare";
@@ -46,10 +47,15 @@ function projectDir(project: Project): string {
   return BARE_COPY;
 }
 
-function runExport(project: Project, platform: Platform): Promise<string> {
+async function runExport(project: Project, platform: Platform): Promise<string> {
   const cwd = projectDir(project);
   const outputDir = path.join(TMP, OUTPUT_DIRS[project][platform]);
   rmSync(outputDir, { recursive: true, force: true });
+  if (project === "app" && platform === "web") {
+    // The app is measured as it is served: built with every finishing step.
+    await exportWeb(outputDir, { projectDir: cwd, onOutput: () => {} });
+    return outputDir;
+  }
   const args = ["expo", "export", "--platform", platform, "--output-dir", outputDir];
   return new Promise((resolve, reject) => {
     const child = spawn("npx", args, {

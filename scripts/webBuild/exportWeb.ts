@@ -1,0 +1,61 @@
+// Exports the web app and finishes its folder. `npm run export:web`, `npm start` and the
+// bench all build through here, so every build a member can be served is made the same way.
+//   npx tsx scripts/webBuild/exportWeb.ts [output folder, default dist]
+import { spawn } from "node:child_process";
+import path from "node:path";
+import { WEB_BUILD_STEPS } from "./webBuildSteps";
+
+const ROOT = path.resolve(import.meta.dirname, "..", "..");
+const EXPORT_TIME_LIMIT_MS = 5 * 60_000;
+
+export type ExportOptions = {
+  /** The project folder to export, default this repository. */
+  projectDir?: string;
+  /** Output of the export command, passed through instead of printed. */
+  onOutput?: (text: string) => void;
+};
+
+/** Runs `expo export` for the web into outputDir, then every finishing step in order. */
+export async function exportWeb(outputDir: string, options: ExportOptions = {}): Promise<void> {
+  const projectDir = options.projectDir ?? ROOT;
+  await runExpoExport(projectDir, outputDir, options.onOutput);
+  for (const step of WEB_BUILD_STEPS) await step.run({ projectDir, outputDir });
+}
+
+function runExpoExport(
+  cwd: string,
+  outputDir: string,
+  onOutput: ((text: string) => void) | undefined,
+): Promise<void> {
+  const args = ["expo", "export", "--platform", "web", "--output-dir", outputDir];
+  return new Promise((resolve, reject) => {
+    const child = spawn("npx", args, {
+      cwd,
+      env: { ...process.env, EXPO_OFFLINE: "1" },
+      stdio: onOutput === undefined ? "inherit" : ["ignore", "pipe", "pipe"],
+    });
+    const output: string[] = [];
+    const keep = (chunk: Buffer) => {
+      output.push(chunk.toString());
+      onOutput?.(chunk.toString());
+    };
+    child.stdout?.on("data", keep);
+    child.stderr?.on("data", keep);
+    const timer = setTimeout(() => child.kill("SIGTERM"), EXPORT_TIME_LIMIT_MS);
+    child.on("error", reject);
+    child.on("close", (code) => {
+      clearTimeout(timer);
+      if (code === 0) return resolve();
+      const tail = output.join("").split("\n").slice(-30).join("\n");
+      reject(new Error(`web export of ${cwd} failed (exit ${code}):\n${tail}`));
+    });
+  });
+}
+
+if (process.argv[1] !== undefined && path.resolve(process.argv[1]) === import.meta.filename) {
+  const outputDir = path.resolve(ROOT, process.argv[2] ?? "dist");
+  exportWeb(outputDir).catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

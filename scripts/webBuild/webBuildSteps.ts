@@ -1,0 +1,15 @@
+// What is done to an exported web build before it is served, in order. Each step reads and
+// writes the output folder only.
+export type WebBuildContext = {
+  /** The exported project's folder. */
+  projectDir: string;
+  /** The folder `expo export` wrote. */
+  outputDir: string;
+};
+
+export type WebBuildStep = {
+  name: string;
+  run(context: WebBuildContext): Promise<void>;
+};
+
+export const WEB_BUILD_STEPS: readonly WebBuildStep[] = [];
