@@ -4,10 +4,14 @@ import type { Empresa } from "./Pais";
 import { TarjetaEmpresa } from "./TarjetaEmpresa";
 import { tarjetaVisible } from "./tarjetaVisible";
 
-type Props = { empresas: readonly Empresa[]; onPress: (empresa: Empresa) => void };
+type Props = {
+  empresas: readonly Empresa[];
+  onPress: (empresa: Empresa) => void;
+  onComoLlegar: (empresa: Empresa) => void;
+};
 
 /** The sideways row of cards; only the cards of its first display enter with the stagger. */
-export function FilaEmpresas({ empresas, onPress }: Props) {
+export function FilaEmpresas({ empresas, onPress, onComoLlegar }: Props) {
   const primeraVista = useRef(true);
   useEffect(() => {
     primeraVista.current = false;
@@ -30,6 +34,7 @@ export function FilaEmpresas({ empresas, onPress }: Props) {
             posicion={posicion}
             animarEntrada={primeraVista.current}
             onPress={onPress}
+            onComoLlegar={onComoLlegar}
           />
         ) : null,
       )}

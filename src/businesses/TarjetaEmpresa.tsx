@@ -3,6 +3,7 @@ import { AppIcon } from "../widgets/AppIcon";
 import { AssetImage } from "../widgets/AssetImage";
 import { ICON } from "../widgets/iconCodes";
 import { CARD_SHADOW, COLORS, FONTS, RADII } from "../widgets/theme";
+import { tieneDireccion } from "./comoLlegar";
 import { etiquetaTarjeta } from "./etiquetaTarjeta";
 import type { Empresa } from "./Pais";
 import { useEntradaEscalonada } from "./useEntradaEscalonada";
@@ -14,25 +15,44 @@ type Props = {
   /** Whether the card enters animated; read only when the card first appears. */
   animarEntrada: boolean;
   onPress: (empresa: Empresa) => void;
+  /** Opens the address on a map; the card offers it only when there is an address. */
+  onComoLlegar: (empresa: Empresa) => void;
+  /** The state the business is listed in, named on the card when it is a search result. */
+  estado?: string;
 };
 
-/** One business: picture, name, address and benefit on a white card that copies the address. */
 /** Height of every card at the standard text size; the page keeps its state picture clear of it. */
 export const ALTO_TARJETA = 430;
 
-export function TarjetaEmpresa({ empresa, posicion, animarEntrada, onPress }: Props) {
+/** One business: picture, name, address and benefit on a white card that copies the address,
+ * and below them the way to the address on a map. */
+export function TarjetaEmpresa({
+  empresa,
+  posicion,
+  animarEntrada,
+  onPress,
+  onComoLlegar,
+  estado,
+}: Props) {
   const entrada = useEntradaEscalonada(animarEntrada, posicion);
 
+  // The card itself is the animated view: the entry's opacity sits right above the copy button.
   return (
-    <Animated.View style={entrada}>
+    <Animated.View style={[styles.card, entrada]}>
       <Pressable
         role="button"
-        aria-label={etiquetaTarjeta(empresa)}
+        aria-label={etiquetaTarjeta(empresa, estado)}
         onPress={() => onPress(empresa)}
-        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.copy, pressed && styles.pressed]}
       >
         <AssetImage path={empresa.imagen} style={styles.picture} resizeMode="cover" />
         <Text style={styles.name}>{empresa.nombre}</Text>
+        {estado !== undefined && (
+          <View style={styles.state}>
+            <AppIcon code={ICON.ESTADO} size={16} color={COLORS.white} />
+            <Text style={styles.stateText}>{estado}</Text>
+          </View>
+        )}
         <View style={styles.line}>
           <AppIcon code={ICON.DIRECCION} size={20} color={COLORS.black} />
           <Text style={styles.detail}>{empresa.direccion}</Text>
@@ -42,6 +62,17 @@ export function TarjetaEmpresa({ empresa, posicion, animarEntrada, onPress }: Pr
           <Text style={styles.detail}>{empresa.descripcion}</Text>
         </View>
       </Pressable>
+      {tieneDireccion(empresa) && (
+        <Pressable
+          role="link"
+          aria-label={`Cómo llegar a ${empresa.nombre}`}
+          onPress={() => onComoLlegar(empresa)}
+          style={({ pressed }) => [styles.directions, pressed && styles.directionsPressed]}
+        >
+          <AppIcon code={ICON.DIRECCION} size={18} color={COLORS.white} />
+          <Text style={styles.directionsText}>Cómo llegar</Text>
+        </Pressable>
+      )}
     </Animated.View>
   );
 }
@@ -56,10 +87,10 @@ const styles = StyleSheet.create({
     paddingVertical: 24,
     borderRadius: RADII.panel,
     backgroundColor: COLORS.white,
-    alignItems: "center",
     gap: 14,
     ...CARD_SHADOW,
   },
+  copy: { flexGrow: 1, alignItems: "center", gap: 14, borderRadius: RADII.field },
   pressed: { opacity: 0.85 },
   picture: { width: 100, height: 100 },
   name: {
@@ -68,6 +99,16 @@ const styles = StyleSheet.create({
     color: COLORS.labelGrey,
     textAlign: "center",
   },
+  state: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: RADII.field,
+    backgroundColor: COLORS.nearBlack,
+  },
+  stateText: { fontFamily: FONTS.semiBold, fontSize: 13, color: COLORS.white },
   line: { flexDirection: "row", alignItems: "flex-start", gap: 10, alignSelf: "stretch" },
   detail: {
     flex: 1,
@@ -76,4 +117,15 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     color: COLORS.black,
   },
+  directions: {
+    minHeight: 44,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    gap: 8,
+    borderRadius: RADII.button,
+    backgroundColor: COLORS.black,
+  },
+  directionsPressed: { opacity: 0.75 },
+  directionsText: { fontFamily: FONTS.semiBold, fontSize: 15, color: COLORS.white },
 });

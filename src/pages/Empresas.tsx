@@ -1,11 +1,15 @@
-import { useState } from "react";
+import { useMemo, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { buscarPais, ESTADO_INICIAL } from "../businesses/buscarPais";
+import { CampoBusqueda } from "../businesses/CampoBusqueda";
+import { comoLlegar } from "../businesses/comoLlegar";
 import { construirPaises } from "../businesses/construirPaises";
 import { copiarAlPortapapeles } from "../businesses/copiarAlPortapapeles";
 import { mostrarDialogoEstados } from "../businesses/EstadosDialog";
 import { FilaEmpresas } from "../businesses/FilaEmpresas";
-import type { Pais } from "../businesses/Pais";
+import { buscarEmpresas, construirIndice } from "../businesses/indiceBusqueda";
+import type { Empresa, Pais } from "../businesses/Pais";
+import { ResultadosBusqueda } from "../businesses/ResultadosBusqueda";
 import { ALTO_TARJETA } from "../businesses/TarjetaEmpresa";
 import { useServices } from "../services";
 import { AssetImage } from "../widgets/AssetImage";
@@ -16,11 +20,15 @@ import { COLORS, FONTS, RADII } from "../widgets/theme";
 /** Width and height of the state picture. */
 const ALTO_DIBUJO = 100;
 
-/** The "Comercios" page: the participating businesses of one state, state by state. */
+/** The "Comercios" page: the participating businesses of one state, state by state, or those
+ * of every state that match a search. */
 export function Empresas() {
   const services = useServices();
   const dialogs = useDialogs();
   const [paises] = useState(construirPaises);
+  const [indice] = useState(() => construirIndice(paises));
+  const [consulta, setConsulta] = useState("");
+  const resultados = useMemo(() => buscarEmpresas(indice, consulta), [indice, consulta]);
   const [estadoSeleccionado, setEstadoSeleccionado] = useState(ESTADO_INICIAL);
   const pais = paisSeleccionado(paises, estadoSeleccionado);
   // The cards stand in the middle of the row and the state picture at its foot: on a short
@@ -30,6 +38,7 @@ export function Empresas() {
 
   const _copyToClipboard = (texto: string) =>
     copiarAlPortapapeles(services.clipboard, dialogs.showSnackbar, texto);
+  const _openDirections = (empresa: Empresa) => comoLlegar(services.launcher, empresa);
 
   const _showCountrySelectionDialog = () =>
     mostrarDialogoEstados(
@@ -42,7 +51,18 @@ export function Empresas() {
   return (
     <View style={styles.screen}>
       <TopBar title="Distribuidores autorizados" />
-      <View style={styles.body}>
+      <CampoBusqueda value={consulta} onChangeText={setConsulta} />
+      {resultados !== null && (
+        <ResultadosBusqueda
+          consulta={consulta}
+          resultados={resultados}
+          onPress={(empresa) => _copyToClipboard(empresa.direccion)}
+          onComoLlegar={_openDirections}
+        />
+      )}
+      {/* Hidden, not unmounted, while searching: clearing the search finds the state's row as
+          it was left, scrolled where it was and without a second entry. */}
+      <View style={[styles.body, resultados !== null && styles.hidden]}>
         {cabeDibujo && (
           <View style={styles.statePicture} pointerEvents="none">
             <AssetImage
@@ -68,6 +88,7 @@ export function Empresas() {
           <FilaEmpresas
             empresas={pais.empresas}
             onPress={(empresa) => _copyToClipboard(empresa.direccion)}
+            onComoLlegar={_openDirections}
           />
         </View>
       </View>
@@ -85,6 +106,7 @@ function paisSeleccionado(paises: readonly Pais[], nombre: string): Pais {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   body: { flex: 1 },
+  hidden: { display: "none" },
   statePicture: { position: "absolute", left: 0, right: 0, bottom: 0, alignItems: "center" },
   picture: { width: ALTO_DIBUJO, height: ALTO_DIBUJO },
   header: {

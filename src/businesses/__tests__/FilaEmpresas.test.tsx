@@ -28,7 +28,13 @@ afterEach(() => jest.useRealTimers());
 describe("the row of business cards", () => {
   it("leaves out a card with neither address nor benefit, and keeps its place in the stagger", () => {
     const tocadas: string[] = [];
-    render(<FilaEmpresas empresas={FILA} onPress={(tocada) => tocadas.push(tocada.nombre)} />);
+    render(
+      <FilaEmpresas
+        empresas={FILA}
+        onPress={(tocada) => tocadas.push(tocada.nombre)}
+        onComoLlegar={() => undefined}
+      />,
+    );
     expect(screen.queryByRole("button", { name: /^Vacía\./ })).toBeNull();
     expect(screen.getAllByRole("button")).toHaveLength(3);
 
@@ -47,7 +53,9 @@ describe("the row of business cards", () => {
   });
 
   it("slides each card in from 50 to the right while it fades in, over 500 ms", () => {
-    render(<FilaEmpresas empresas={FILA} onPress={() => undefined} />);
+    render(
+      <FilaEmpresas empresas={FILA} onPress={() => undefined} onComoLlegar={() => undefined} />,
+    );
     expect([opacidad(tarjeta("Uno")), desplazamiento(tarjeta("Uno"))]).toEqual([
       0,
       ENTRADA.desplazamiento,
