@@ -1,3 +1,5 @@
+const preset = require("jest-expo/jest-preset");
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: "jest-expo",
@@ -6,4 +8,8 @@ module.exports = {
   testPathIgnorePatterns: ["/node_modules/", "/dist"],
   // Whole screens render under test; a busy CI machine can take several times the usual 5 s.
   testTimeout: 20000,
+  // nanoid, which the calendar-file library uses, ships its browser build as ES modules only.
+  transformIgnorePatterns: preset.transformIgnorePatterns.map((pattern) =>
+    pattern.replace("/node_modules/(?!(", "/node_modules/(?!(nanoid|"),
+  ),
 };
