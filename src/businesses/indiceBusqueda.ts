@@ -1,4 +1,5 @@
 import { PROXIMAMENTE } from "./construirPaises";
+import { normalizar } from "./normalizar";
 import type { Empresa, Pais } from "./Pais";
 import { tarjetaVisible } from "./tarjetaVisible";
 
@@ -12,17 +13,6 @@ type Entrada = Resultado & { readonly palabras: readonly string[] };
 
 /** What the search looks through, built once from the business table. */
 export type IndiceBusqueda = readonly Entrada[];
-
-/** Lower case without accents, every run of blanks as one, and "15 %" written as "15%". */
-export function normalizar(texto: string): string {
-  return texto
-    .normalize("NFD")
-    .replace(/\p{M}/gu, "")
-    .toLowerCase()
-    .replace(/\s+%/g, "%")
-    .replace(/\s+/g, " ")
-    .trim();
-}
 
 /** The words of a text; punctuation between them ("Pue.", "Juárez,") is not part of a word. */
 function palabras(texto: string): string[] {

@@ -1,4 +1,4 @@
-import { normalizar } from "../businesses/indiceBusqueda";
+import { normalizar } from "../businesses/normalizar";
 import { CONFIG } from "../config";
 import type { EntradaEvento, Fecha } from "./EVENTOS";
 import { lineasEvento } from "./tarjetaEvento";
@@ -33,13 +33,13 @@ export function direccionPrograma(web: string = CONFIG.programmeWeb): string {
   return /^https?:\/\//i.test(web) ? web : `https://${web}`;
 }
 
-/** The calendar event of a table entry on its day. */
+/** The calendar event of an event name on its day. */
 export function eventoCalendario(
   fecha: Fecha,
-  entrada: EntradaEvento,
+  nombre: string,
   web: string = CONFIG.programmeWeb,
 ): EventoCalendario {
-  const titulo = lineasEvento(entrada.Evento).join(" ");
+  const titulo = lineasEvento(nombre).join(" ");
   const url = direccionPrograma(web);
   const dominio = new URL(url).hostname.replace(/^www\./, "");
   const clave = normalizar(titulo)

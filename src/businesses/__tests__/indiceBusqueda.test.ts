@@ -1,5 +1,6 @@
 import { construirPaises, PROXIMAMENTE } from "../construirPaises";
-import { buscarEmpresas, construirIndice, normalizar } from "../indiceBusqueda";
+import { buscarEmpresas, construirIndice } from "../indiceBusqueda";
+import { normalizar } from "../normalizar";
 import type { Pais } from "../Pais";
 
 const INDICE = construirIndice(construirPaises());

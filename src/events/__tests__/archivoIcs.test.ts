@@ -22,7 +22,7 @@ function leer(texto: string) {
 
 describe("the calendar file of an event", () => {
   it.each(TABLA)("of %s is one all-day event named as in the table", (fecha, entrada) => {
-    const evento = eventoCalendario(fecha, entrada);
+    const evento = eventoCalendario(fecha, entrada.Evento);
     const texto = archivoIcs(evento, AHORA);
     const { calendario, vevent, evento: leido } = leer(texto);
 
@@ -48,27 +48,24 @@ describe("the calendar file of an event", () => {
   });
 
   it("keeps each event's UID from one file to the next, and gives every event its own", () => {
-    const uids = TABLA.map(([fecha, entrada]) => eventoCalendario(fecha, entrada).uid);
+    const uids = TABLA.map(([fecha, entrada]) => eventoCalendario(fecha, entrada.Evento).uid);
     expect(new Set(uids).size).toBe(TABLA.length);
     const [fecha, entrada] = TABLA[1] ?? [];
     if (fecha === undefined || entrada === undefined) throw new Error("no second event");
-    const primero = leer(archivoIcs(eventoCalendario(fecha, entrada), AHORA));
-    const segundo = leer(archivoIcs(eventoCalendario(fecha, entrada), new Date()));
+    const primero = leer(archivoIcs(eventoCalendario(fecha, entrada.Evento), AHORA));
+    const segundo = leer(archivoIcs(eventoCalendario(fecha, entrada.Evento), new Date()));
     expect(segundo.evento.uid).toBe(primero.evento.uid);
     expect(primero.evento.uid).toBe(
       "2024-05-29-congreso-nacional-de-endodoncia-monterrey@nuvexplus.mx",
     );
-    expect(nombreArchivoIcs(eventoCalendario(fecha, entrada))).toBe(
+    expect(nombreArchivoIcs(eventoCalendario(fecha, entrada.Evento))).toBe(
       "2024-05-29-congreso-nacional-de-endodoncia-monterrey.ics",
     );
   });
 
   it("writes a name with line breaks, commas and accents as one line of text", () => {
-    const entrada = {
-      Evento: "EXPO  Mérida,\n  Yucatán; 2024 ",
-      Imagen: "assets/eventos/expomed.jpg",
-    } as const;
-    const { evento } = leer(archivoIcs(eventoCalendario("2024-12-31", entrada), AHORA));
+    const nombre = "EXPO  Mérida,\n  Yucatán; 2024 ";
+    const { evento } = leer(archivoIcs(eventoCalendario("2024-12-31", nombre), AHORA));
     expect(evento.summary).toBe("EXPO  Mérida, Yucatán; 2024");
     expect(evento.uid).toBe("2024-12-31-expo-merida-yucatan-2024@nuvexplus.mx");
     expect(evento.endDate.toString()).toBe("2025-01-01");
