@@ -35,6 +35,13 @@ const config = {
     "expo-asset",
     "expo-web-browser",
     [
+      "expo-calendar",
+      {
+        calendarPermission:
+          "Nuvex Plus usa tu calendario para agregar los eventos que elijas y no repetirlos.",
+      },
+    ],
+    [
       "expo-splash-screen",
       {
         image: "./assets/icon/splash.png",
