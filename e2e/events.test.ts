@@ -1,5 +1,7 @@
 import assert from "node:assert/strict";
+import { readFileSync } from "node:fs";
 import { after, before, describe, test } from "node:test";
+import ICAL from "ical.js";
 import type { Page } from "playwright-core";
 import { iniciarSesion, type Stack, shot, startStack, withApp } from "./harness";
 
@@ -157,4 +159,151 @@ describe("the Eventos page", () => {
       await card.waitFor();
     });
   });
+});
+
+// Every event of the table, by month from the latest back, with the UID its file must carry.
+const EVENT_FILES = [
+  ["2024-11-06", "AMIC DENTAL NOVIEMBRE 2024 WTC CDMX", "amic-dental-noviembre-2024-wtc-cdmx"],
+  [
+    "2024-11-04",
+    "CONGRESO INTERNACIONAL DE ORTODONCIA SIGLO 21 CDMX",
+    "congreso-internacional-de-ortodoncia-siglo-21-cdmx",
+  ],
+  ["2024-10-29", "MEDICAL EXPO CDMX WTC", "medical-expo-cdmx-wtc"],
+  ["2024-10-27", "EXPO BELLEZA FEST CDMX WTC", "expo-belleza-fest-cdmx-wtc"],
+  ["2024-09-26", "ARIC DENTAL GUADALAJARA JALISCO", "aric-dental-guadalajara-jalisco"],
+  ["2024-09-04", "CVDL LEON GUANAJUATO", "cvdl-leon-guanajuato"],
+  [
+    "2024-08-30",
+    "CONGRESO INTERNACIONAL IVOCLAR WTC CDMX",
+    "congreso-internacional-ivoclar-wtc-cdmx",
+  ],
+  ["2024-08-20", "EXPOMED CDMX CENTRO CITY BANAMEX", "expomed-cdmx-centro-city-banamex"],
+  [
+    "2024-05-29",
+    "CONGRESO NACIONAL DE ENDODONCIA  MONTERREY",
+    "congreso-nacional-de-endodoncia-monterrey",
+  ],
+  ["2024-05-01", "78 EXPO AMIC DENTAL CDMX", "78-expo-amic-dental-cdmx"],
+] as const;
+
+const SPANISH_MONTHS = [
+  "enero",
+  "febrero",
+  "marzo",
+  "abril",
+  "mayo",
+  "junio",
+  "julio",
+  "agosto",
+  "septiembre",
+  "octubre",
+  "noviembre",
+  "diciembre",
+];
+
+/** Waits until the month page in view is the month numbered `want` (year × 12 + month). */
+async function waitForShownMonth(page: Page, want: number) {
+  await page.waitForFunction(
+    ([index, months]) =>
+      [...document.querySelectorAll('[role="heading"]')].some((h) => {
+        const box = h.getBoundingClientRect();
+        const [name, year] = (h.textContent ?? "").split(" ");
+        return (
+          box.left >= 0 &&
+          box.right <= innerWidth &&
+          Number(year) * 12 + months.indexOf(name ?? "") === index
+        );
+      }),
+    [want, MONTHS] as const,
+  );
+}
+
+/** Opens the page and waits for its pager to settle on this month. */
+async function openEventsSettled(page: Page) {
+  await openEvents(page);
+  const now = new Date();
+  await waitForShownMonth(page, now.getFullYear() * 12 + now.getMonth());
+}
+
+/** Steps with the arrows until the calendar shows `target` ("May 2024"). */
+async function goToMonth(page: Page, target: string) {
+  let shown = monthIndex(await shownMonth(page));
+  while (shown !== monthIndex(target)) {
+    const step = shown > monthIndex(target) ? -1 : 1;
+    await (await onShownPage(page, "button", step < 0 ? "Mes anterior" : "Mes siguiente")).click();
+    shown += step;
+    await waitForShownMonth(page, shown);
+  }
+}
+
+describe("an event in the member's calendar", () => {
+  test("every event downloads as a calendar file that a real parser reads back", async () => {
+    await withApp(stack, "eventos-calendario", async ({ page }) => {
+      await openEventsSettled(page);
+      for (const [fecha, nombre, clave] of EVENT_FILES) {
+        const [year, month, day] = fecha.split("-").map(Number) as [number, number, number];
+        await goToMonth(page, `${MONTHS[month - 1]} ${year}`);
+        const cell = new RegExp(`^${day} de ${SPANISH_MONTHS[month - 1]} de ${year}`);
+        await (await onShownPage(page, "button", cell)).click();
+        await page
+          .getByRole("button", { name: `${nombre.replace(/\s+/g, " ")}. Ver cartel` })
+          .click();
+        const dialog = page.getByRole("alertdialog", { name: nombre });
+        const [download] = await Promise.all([
+          page.waitForEvent("download"),
+          dialog.getByRole("button", { name: "Agregar a mi calendario" }).click(),
+        ]);
+        assert.equal(download.suggestedFilename(), `${fecha}-${clave}.ics`);
+        const text = readFileSync(await download.path(), "utf8");
+        const vevent = new ICAL.Component(ICAL.parse(text)).getFirstSubcomponent("vevent");
+        assert.ok(vevent, `${fecha}: one event`);
+        const event = new ICAL.Event(vevent);
+        assert.equal(event.summary, nombre);
+        assert.equal(event.uid, `${fecha}-${clave}@nuvexplus.mx`);
+        assert.equal(event.startDate.isDate, true, `${fecha}: all day`);
+        assert.equal(event.startDate.toString(), fecha);
+        assert.equal(event.duration.toSeconds(), 24 * 3600);
+        assert.equal(vevent.getFirstPropertyValue("url"), "https://www.nuvexplus.mx");
+        assert.equal(vevent.getFirstProperty("summary")?.getParameter("language"), "es-MX");
+        await page
+          .getByText("Descargamos el evento: abre el archivo para agregarlo a tu calendario.")
+          .waitFor();
+        if (fecha === "2024-05-29") await shot(page, "eventos-cartel-calendario");
+        await dialog.getByRole("button", { name: "Cerrar" }).click();
+        await dialog.waitFor({ state: "detached" });
+      }
+    });
+  });
+
+  for (const [width, height] of [
+    [360, 640],
+    [390, 844],
+  ] as const) {
+    test(`the poster dialog keeps its calendar button in view at ${width}×${height}`, async () => {
+      await withApp(
+        stack,
+        `eventos-cartel-boton-${width}`,
+        async ({ page }) => {
+          await openEventsSettled(page);
+          await goToMonth(page, "September 2024");
+          await (await onShownPage(page, "button", /^4 de septiembre de 2024/)).click();
+          await page.getByRole("button", { name: "CVDL LEON GUANAJUATO. Ver cartel" }).click();
+          const dialog = page.getByRole("alertdialog", { name: "CVDL LEON GUANAJUATO" });
+          await page.waitForFunction(() =>
+            [...document.querySelectorAll('[role="alertdialog"] img')].every(
+              (img) =>
+                (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+            ),
+          );
+          for (const name of ["Agregar a mi calendario", "Cerrar"]) {
+            const box = await dialog.getByRole("button", { name }).boundingBox();
+            assert.ok(box && box.y >= 0 && box.y + box.height <= height, `${name} in view`);
+          }
+          await shot(page, "eventos-cartel-boton");
+        },
+        { width, height },
+      );
+    });
+  }
 });
