@@ -102,3 +102,102 @@ describe("the Comercios page", () => {
     });
   });
 });
+
+const PHONES = [
+  [360, 640],
+  [390, 844],
+] as const;
+
+const buscar = (page: Page) => page.getByRole("searchbox", { name: "Buscar comercio" });
+
+describe("searching the Comercios page", () => {
+  test("a search finds a business in every state it is listed in, and Cómo llegar opens its address on a map", async () => {
+    await withApp(stack, "comercios-busqueda", async ({ page }) => {
+      const context = page.context();
+      // The maps site is out of reach here; the new tab's address is what matters.
+      await context.route("https://www.google.com/**", (route) =>
+        route.fulfill({ contentType: "text/html", body: "<title>Mapa</title>" }),
+      );
+      await abrirComercios(page);
+      await buscar(page).fill("  cósmes ");
+      await page.getByText("2 comercios").waitFor();
+      const etiquetas = await tarjetas(page).evaluateAll((cards) =>
+        cards.map((card) => card.getAttribute("aria-label")?.split(".")[0]),
+      );
+      assert.deepEqual(etiquetas, ["Los Cosmes, Puebla", "Los Cosmes, Tlaxcala"]);
+      assert.equal(
+        await page.getByRole("button", { name: /Cambiar estado$/ }).count(),
+        0,
+        "the state strip steps aside",
+      );
+
+      const [mapa] = await Promise.all([
+        context.waitForEvent("page"),
+        page.getByRole("link", { name: "Cómo llegar a Los Cosmes" }).last().click(),
+      ]);
+      await mapa.waitForLoadState();
+      const url = new URL(mapa.url());
+      assert.equal(url.origin + url.pathname, "https://www.google.com/maps/search/");
+      assert.equal(url.searchParams.get("api"), "1");
+      assert.equal(
+        url.searchParams.get("query"),
+        "Av. 31 Oriente 410, Ladrillera de Benítez, 72530 Puebla, Pue.",
+      );
+      await mapa.close();
+
+      // The address still copies on a tap of the result.
+      await tarjetas(page).first().click();
+      await page
+        .getByText(
+          "Copiado al portapapeles: Av. 31 Oriente 410, Ladrillera de Benítez, 72530 Puebla, Pue.",
+        )
+        .waitFor();
+    });
+  });
+
+  test("clearing the search returns to the state as it was left, scrolled where it was", async () => {
+    await withApp(stack, "comercios-busqueda-borrar", async ({ page }) => {
+      await abrirComercios(page);
+      await tarjetas(page).nth(11).waitFor();
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[aria-label$="Toca para copiar la dirección"]')].every(
+          (card) => getComputedStyle(card.parentElement ?? card).opacity === "1",
+        ),
+      );
+      await tarjetas(page).nth(6).scrollIntoViewIfNeeded();
+      const antes = await tarjetas(page).nth(6).boundingBox();
+      await buscar(page).fill("15 %");
+      await page.getByText("7 comercios").waitFor();
+      await page.getByRole("button", { name: "Borrar búsqueda" }).click();
+      assert.equal(await buscar(page).inputValue(), "");
+      await page
+        .getByRole("button", { name: "Estado: Ciudad de México. Cambiar estado" })
+        .waitFor();
+      assert.equal(await tarjetas(page).count(), 12);
+      assert.deepEqual(await tarjetas(page).nth(6).boundingBox(), antes);
+    });
+  });
+
+  for (const [width, height] of PHONES) {
+    test(`search results and the no-match message at ${width}×${height}`, async () => {
+      await withApp(
+        stack,
+        `comercios-busqueda-${width}`,
+        async ({ page }) => {
+          await abrirComercios(page);
+          await buscar(page).fill("15%");
+          await page.getByText("7 comercios").waitFor();
+          const primera = await tarjetas(page).first().boundingBox();
+          assert.ok(primera && primera.y + primera.height <= height, "the first result fits");
+          await shot(page, "comercios-busqueda");
+
+          await buscar(page).fill("ortodoncia en marte");
+          await page.getByText("No encontramos comercios con «ortodoncia en marte»").waitFor();
+          assert.equal(await tarjetas(page).count(), 0);
+          await shot(page, "comercios-busqueda-vacia");
+        },
+        { width, height },
+      );
+    });
+  }
+});

@@ -43,7 +43,8 @@ export function FilaEmpresas({ empresas, onPress, onComoLlegar }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flex: 1 },
+  // Never shorter than its cards: the page scrolls instead.
+  row: { flexGrow: 1, flexShrink: 0 },
   rowContent: {
     flexGrow: 1,
     alignItems: "center",

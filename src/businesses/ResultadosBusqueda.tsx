@@ -57,7 +57,7 @@ export function mensajeSinResultados(consulta: string): string {
 }
 
 const styles = StyleSheet.create({
-  results: { flex: 1 },
+  results: { flexGrow: 1 },
   count: {
     marginTop: 10,
     marginHorizontal: 24,
@@ -65,14 +65,15 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: COLORS.labelGrey,
   },
-  row: { flex: 1 },
+  // Never shorter than its cards: the page scrolls instead.
+  row: { flexGrow: 1, flexShrink: 0 },
   rowContent: {
     flexGrow: 1,
     alignItems: "center",
     justifyContent: "center",
     paddingHorizontal: 10,
   },
-  empty: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 32 },
+  empty: { flexGrow: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 32 },
   emptyText: {
     fontFamily: FONTS.semiBold,
     fontSize: 16,

@@ -1,5 +1,5 @@
 import { useMemo, useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { buscarPais, ESTADO_INICIAL } from "../businesses/buscarPais";
 import { CampoBusqueda } from "../businesses/CampoBusqueda";
 import { comoLlegar } from "../businesses/comoLlegar";
@@ -52,46 +52,56 @@ export function Empresas() {
     <View style={styles.screen}>
       <TopBar title="Distribuidores autorizados" />
       <CampoBusqueda value={consulta} onChangeText={setConsulta} />
-      {resultados !== null && (
-        <ResultadosBusqueda
-          consulta={consulta}
-          resultados={resultados}
-          onPress={(empresa) => _copyToClipboard(empresa.direccion)}
-          onComoLlegar={_openDirections}
-        />
-      )}
-      {/* Hidden, not unmounted, while searching: clearing the search finds the state's row as
-          it was left, scrolled where it was and without a second entry. */}
-      <View style={[styles.body, resultados !== null && styles.hidden]}>
-        {cabeDibujo && (
-          <View style={styles.statePicture} pointerEvents="none">
-            <AssetImage
-              path={pais.imagen}
-              style={styles.picture}
-              resizeMode="cover"
-              label={`Imagen de ${pais.nombre}`}
-            />
-          </View>
-        )}
-        <View style={styles.header}>
-          <Text style={styles.headerLabel}>Estados:</Text>
-          <Pressable
-            role="button"
-            aria-label={`Estado: ${estadoSeleccionado}. Cambiar estado`}
-            onPress={_showCountrySelectionDialog}
-            style={({ pressed }) => [styles.stateButton, pressed && styles.pressed]}
-          >
-            <Text style={styles.stateButtonText}>{estadoSeleccionado}</Text>
-          </Pressable>
-        </View>
-        <View style={styles.row} onLayout={(event) => setAltoFila(event.nativeEvent.layout.height)}>
-          <FilaEmpresas
-            empresas={pais.empresas}
+      {/* A card taller than the space left (a short phone, a large text size) scrolls into view. */}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        {resultados !== null && (
+          <ResultadosBusqueda
+            consulta={consulta}
+            resultados={resultados}
             onPress={(empresa) => _copyToClipboard(empresa.direccion)}
             onComoLlegar={_openDirections}
           />
+        )}
+        {/* Hidden, not unmounted, while searching: clearing the search finds the state's row as
+          it was left, scrolled where it was and without a second entry. */}
+        <View style={[styles.body, resultados !== null && styles.hidden]}>
+          {cabeDibujo && (
+            <View style={styles.statePicture} pointerEvents="none">
+              <AssetImage
+                path={pais.imagen}
+                style={styles.picture}
+                resizeMode="cover"
+                label={`Imagen de ${pais.nombre}`}
+              />
+            </View>
+          )}
+          <View style={styles.header}>
+            <Text style={styles.headerLabel}>Estados:</Text>
+            <Pressable
+              role="button"
+              aria-label={`Estado: ${estadoSeleccionado}. Cambiar estado`}
+              onPress={_showCountrySelectionDialog}
+              style={({ pressed }) => [styles.stateButton, pressed && styles.pressed]}
+            >
+              <Text style={styles.stateButtonText}>{estadoSeleccionado}</Text>
+            </Pressable>
+          </View>
+          <View
+            style={styles.row}
+            onLayout={(event) => setAltoFila(event.nativeEvent.layout.height)}
+          >
+            <FilaEmpresas
+              empresas={pais.empresas}
+              onPress={(empresa) => _copyToClipboard(empresa.direccion)}
+              onComoLlegar={_openDirections}
+            />
+          </View>
         </View>
-      </View>
+      </ScrollView>
     </View>
   );
 }
@@ -105,7 +115,9 @@ function paisSeleccionado(paises: readonly Pais[], nombre: string): Pais {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  body: { flex: 1 },
+  scroll: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
+  body: { flexGrow: 1 },
   hidden: { display: "none" },
   statePicture: { position: "absolute", left: 0, right: 0, bottom: 0, alignItems: "center" },
   picture: { width: ALTO_DIBUJO, height: ALTO_DIBUJO },
@@ -134,5 +146,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   stateButtonText: { fontFamily: FONTS.semiBold, fontSize: 15, color: COLORS.white },
-  row: { flex: 1 },
+  row: { flexGrow: 1, flexShrink: 0 },
 });
