@@ -183,10 +183,12 @@ describe("the businesses page", () => {
   });
   // A 430-high card stands in the middle of the row, the 100-high picture at its foot.
   it.each([
-    [458, false], // 360 × 640
+    [430, false], // 360 × 640 under the search field: the page scrolls
+    [458, false],
+    [604, false], // 390 × 844 under the search field
     [629, false],
     [630, true],
-    [662, true], // 390 × 844
+    [662, true],
   ])("with a row %i high, the state picture shows: %s", (alto, muestra) => {
     montar();
     fireEvent(screen.UNSAFE_getByType(FilaEmpresas), "layout", {
