@@ -1,12 +1,13 @@
+import { archivoIcs, nombreArchivoIcs } from "./archivoIcs";
 import { type AgregarACalendario, MENSAJES_CALENDARIO } from "./MENSAJES_CALENDARIO";
 
 // The object address must outlive the click that starts the download.
 const VIDA_DEL_ENLACE_MS = 60_000;
 
 /** Browsers download the event as a calendar file, which the member's calendar opens. The
- * file writer is fetched only when a member first asks for it. */
+ * file writer travels with the later screens: a chunk of its own would split the start-up
+ * bundle's shared modules into extra scripts. */
 export const agregarACalendario: AgregarACalendario = async (evento) => {
-  const { archivoIcs, nombreArchivoIcs } = await import("./archivoIcs");
   const archivo = new Blob([archivoIcs(evento)], { type: "text/calendar;charset=utf-8" });
   const enlace = document.createElement("a");
   enlace.href = URL.createObjectURL(archivo);
