@@ -296,6 +296,17 @@ describe("an event in the member's calendar", () => {
                 (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
             ),
           );
+          // The dialog fades in; the picture is taken once it is fully drawn.
+          await page.waitForFunction(() => {
+            for (
+              let node = document.querySelector('[role="alertdialog"]');
+              node !== null;
+              node = node.parentElement
+            ) {
+              if (getComputedStyle(node).opacity !== "1") return false;
+            }
+            return true;
+          });
           for (const name of ["Agregar a mi calendario", "Cerrar"]) {
             const box = await dialog.getByRole("button", { name }).boundingBox();
             assert.ok(box && box.y >= 0 && box.y + box.height <= height, `${name} in view`);
