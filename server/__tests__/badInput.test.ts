@@ -99,7 +99,7 @@ const bodyCases: Case[] = [
     name: "arrays nested 30 000 deep",
     send: { post: `${"[".repeat(30_000)}${"]".repeat(30_000)}` },
     status: 400,
-    mensaje: /JSON válido/,
+    mensaje: /anida objetos o listas a más de 32 niveles/,
   },
   {
     name: "a 1 MB body",
