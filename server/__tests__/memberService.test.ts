@@ -238,7 +238,7 @@ function describeBackend(backend: Backend) {
       });
       assert.equal(answer.status, 403);
       assert.equal(answer.headers.get("access-control-allow-origin"), null);
-      assert.doesNotMatch(await answer.text(), /Mariana|Castillo/);
+      assert.doesNotMatch(await answer.text(), /Ana María/);
     });
   });
 }
