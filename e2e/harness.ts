@@ -1,7 +1,7 @@
 import { existsSync, mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
-import { type Browser, chromium, type Page } from "playwright-core";
+import { type Browser, type ConsoleMessage, chromium, type Page } from "playwright-core";
 import { startServer } from "../server/app";
 import { findChromium } from "./findChromium";
 
@@ -69,6 +69,14 @@ export type OpenOptions = {
   expectedErrors?: RegExp;
 };
 
+// Reports every Content-Security-Policy violation of the page as a console error of its own.
+const REPORT_POLICY_VIOLATIONS = `document.addEventListener("securitypolicyviolation", (event) => {
+  console.error("CSP violation: " + event.violatedDirective + " " + event.blockedURI);
+});`;
+
+/** Chromium's own line for a blocked load and the report above: never an expected error. */
+const POLICY_VIOLATION = /^CSP violation: |Content Security Policy/;
+
 /** A phone-sized touch page on the app, collecting every page and console error. */
 export async function openApp(stack: Stack, options: OpenOptions = {}): Promise<AppPage> {
   const context = await stack.browser.newContext({
@@ -79,16 +87,21 @@ export async function openApp(stack: Stack, options: OpenOptions = {}): Promise<
     locale: "es-MX",
     permissions: ["clipboard-read", "clipboard-write"],
   });
+  await context.addInitScript({ content: REPORT_POLICY_VIOLATIONS });
   const page = await context.newPage();
   if (options.initScript) await page.addInitScript({ content: options.initScript });
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(`pageerror: ${error.message}`));
-  page.on("console", (message) => {
+  const onConsole = (message: ConsoleMessage) => {
     const text = message.text();
-    if (message.type() === "error" && !options.expectedErrors?.test(text)) {
+    const expected = options.expectedErrors?.test(text) && !POLICY_VIOLATION.test(text);
+    if (message.type() === "error" && !expected) {
       errors.push(`console.error: ${text}`);
     }
-  });
+  };
+  page.on("console", onConsole);
+  // The pdf.js worker's messages, a blocked load inside it among them.
+  page.on("worker", (worker) => worker.on("console", onConsole));
   await page.goto(stack.url + (options.path ?? "/"));
   return {
     page,
