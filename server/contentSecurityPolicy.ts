@@ -9,8 +9,9 @@ const POLICY: Readonly<Record<string, readonly string[]>> = {
   // react-native-web writes its styles into <style> elements at run time and the splash logo
   // is an SVG with style attributes: a nonce cannot reach either, and styles run no code.
   "style-src": ["'self'", "'unsafe-inline'"],
-  // Our own pictures; barcodes are drawn as data: SVGs and pdf.js paints pages from blob:s.
-  "img-src": ["'self'", "data:", "blob:"],
+  // Our own pictures. pdf.js paints into canvases and the barcodes are SVG elements, so no
+  // data: or blob: picture is loaded today; add "data:" here if barcodes become data: images.
+  "img-src": ["'self'"],
   // The app's fonts and pdf.js's standard fonts are served from the same folder.
   "font-src": ["'self'"],
   // The member service itself; its configured address is added when it is another origin.
