@@ -1,7 +1,9 @@
 import { mkdtempSync, rmSync } from "node:fs";
+import { get } from "node:http";
 import { connect, type Socket } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { SERVER_DEFAULTS } from "../server/app";
 import { runCheck } from "./lib/runCheck";
 import { startService, stopped } from "./lib/serviceProcess";
 
@@ -12,6 +14,9 @@ const FLOOD = 20_000;
 // Connections being opened at once: the flood goes on for as long as it takes to open them all.
 const OPENING_AT_ONCE = 1_000;
 const RETRY_EVERY_MS = 1_000;
+// Well past the service's default connection cap (and its accept queue), so it is full and
+// refusing when the retries start.
+const CAP_FULL_AFTER = SERVER_DEFAULTS.maxConnections * 3;
 const ANSWER_LIMIT_MS = 15_000;
 const TIME_LIMIT_MS = 180_000;
 const LOGIN = "/clienteUser/5512345678";
@@ -30,6 +35,8 @@ function stall(url: URL, opened: () => void): Promise<void> {
       socket.write(stalledRequest(url.host));
       opened();
     });
+    // Whatever the service answers is read and dropped: an unread answer holds back the close.
+    socket.resume();
     socket.on("error", () => undefined);
     socket.on("close", () => {
       opened();
@@ -38,9 +45,17 @@ function stall(url: URL, opened: () => void): Promise<void> {
   });
 }
 
-/** Opens `count` stalled connections, at most OPENING_AT_ONCE being opened at a time. */
-async function flood(url: URL, count: number): Promise<Promise<void>[]> {
+/**
+ * Opens `count` stalled connections, at most OPENING_AT_ONCE being opened at a time; calls
+ * `progress` with the number opened so far.
+ */
+async function flood(
+  url: URL,
+  count: number,
+  progress: (opened: number) => void = () => undefined,
+): Promise<Promise<void>[]> {
   const closed: Promise<void>[] = [];
+  let openedSoFar = 0;
   let opening = 0;
   let wake: () => void = () => undefined;
   for (let i = 0; i < count; i++) {
@@ -52,6 +67,7 @@ async function flood(url: URL, count: number): Promise<Promise<void>[]> {
         if (counted) return;
         counted = true;
         opening--;
+        progress(++openedSoFar);
         wake();
       }),
     );
@@ -59,15 +75,20 @@ async function flood(url: URL, count: number): Promise<Promise<void>[]> {
   return closed;
 }
 
-async function loginAnswered(url: string): Promise<boolean> {
-  try {
-    const response = await fetch(`${url}${LOGIN}`, {
-      signal: AbortSignal.timeout(RETRY_EVERY_MS * 5),
-    });
-    return response.status === 200;
-  } catch {
-    return false;
-  }
+/** One login on a connection of its own, as a new client would make it. */
+function loginAnswered(url: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const request = get(
+      `${url}${LOGIN}`,
+      { agent: false, timeout: RETRY_EVERY_MS * 5 },
+      (response) => {
+        response.resume();
+        response.on("end", () => resolve(response.statusCode === 200));
+      },
+    );
+    request.on("timeout", () => request.destroy());
+    request.on("error", () => resolve(false));
+  });
 }
 
 /** Asks for a login every second until it is answered; the time it took, in ms. */
@@ -83,6 +104,8 @@ async function main(): Promise<boolean> {
   const dataDir = mkdtempSync(join(tmpdir(), "socios-stalled-"));
   const service = await startService({ DATA_DIR: dataDir });
   const url = new URL(service.url);
+  // The watchdog ends this process without the finally below: the service must not outlive it.
+  process.on("exit", () => service.child.kill("SIGKILL"));
   const problems: string[] = [];
   try {
     const firstStart = performance.now();
@@ -93,7 +116,11 @@ async function main(): Promise<boolean> {
     if (firstMs > FIRST_WAVE_LIMIT_MS) problems.push(`first wave closed after ${firstMs} ms`);
     if (!afterwards) problems.push("no login answered after the first wave");
 
-    const flooding = flood(url, FLOOD);
+    // The retries start once the flood has had time to take every place the service offers.
+    let capFull: () => void = () => undefined;
+    const full = new Promise<void>((resolve) => (capFull = resolve));
+    const flooding = flood(url, FLOOD, (opened) => opened >= CAP_FULL_AFTER && capFull());
+    await full;
     const answeredMs = await retryLogin(service.url);
     if (answeredMs > ANSWER_LIMIT_MS) problems.push(`login answered after ${answeredMs} ms`);
     await Promise.all(await flooding);
