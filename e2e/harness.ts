@@ -112,6 +112,23 @@ export async function openApp(stack: Stack, options: OpenOptions = {}): Promise<
   };
 }
 
+// Only a state that is never reached runs into this: animations reach theirs in well under 2 s.
+const STATE_LIMIT_MS = 30_000;
+
+/**
+ * Asks `check` again after every frame of the page until it holds: for a state an animation
+ * reaches at the page's own pace, however slow the machine. Fails, rather than hangs, on a
+ * state that never comes.
+ */
+export async function until(page: Page, check: () => Promise<boolean>, what: string) {
+  const frame = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  const givingUp = Date.now() + STATE_LIMIT_MS;
+  while (!(await check())) {
+    if (Date.now() > givingUp) throw new Error(`never reached: ${what}`);
+    await frame();
+  }
+}
+
 /** Saves `e2e/screens/<name>.png` (viewport size in the name when not the phone default). */
 export async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(SCREENS_DIR, { recursive: true });
