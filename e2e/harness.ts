@@ -2,6 +2,7 @@ import { existsSync, mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { type Browser, type ConsoleMessage, chromium, type Page } from "playwright-core";
+import { publicSettings, readBuildSettings, sameSettings } from "../scripts/webBuild/buildSettings";
 import { startServer } from "../server/app";
 import { findChromium } from "./findChromium";
 
@@ -24,6 +25,12 @@ export async function startStack(): Promise<Stack> {
   const webDir = path.resolve(ROOT, process.env.WEB_DIST ?? "dist");
   if (!existsSync(path.join(webDir, "index.html"))) {
     throw new Error(`No web build in ${webDir}: run npm run export:web first`);
+  }
+  // The build's EXPO_PUBLIC_* values are inlined: another set would call another service.
+  if (!sameSettings(readBuildSettings(webDir), publicSettings(process.env))) {
+    throw new Error(
+      `The web build in ${webDir} was made with other settings: run npm run export:web`,
+    );
   }
   const dataDir = mkdtempSync(path.join(tmpdir(), "nuvex-e2e-"));
   let server: Awaited<ReturnType<typeof startServer>> | null = await startServer({
