@@ -101,7 +101,11 @@ describe("npm start", () => {
     const starter = spawn(process.execPath, ["scripts/start.mjs"], {
       cwd: ROOT,
       env: { ...plainEnv(), WEB_DIR: webDir, DATA_DIR: fresh(), PORT: "0" },
-      stdio: ["ignore", "pipe", "inherit"],
+      stdio: ["ignore", "pipe", "pipe"],
+    });
+    let errors = "";
+    starter.stderr.on("data", (chunk: Buffer) => {
+      errors += chunk.toString();
     });
     const exited = new Promise<number | null>((resolve) => starter.on("exit", resolve));
     let output = "";
@@ -116,7 +120,7 @@ describe("npm start", () => {
     assert.doesNotMatch(output, /Construyendo/);
     assert.equal(await refusesConnections(url), false);
     starter.kill("SIGTERM");
-    assert.equal(await exited, 0);
+    assert.equal(await exited, 0, `${output}\n${errors}`);
     assert.match(output, /detenido \(SIGTERM\)/);
     assert.equal(await refusesConnections(url), true);
   });
