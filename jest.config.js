@@ -12,4 +12,8 @@ module.exports = {
   transformIgnorePatterns: preset.transformIgnorePatterns.map((pattern) =>
     pattern.replace("/node_modules/(?!(", "/node_modules/(?!(nanoid|"),
   ),
+  // One worker per spare processor rather than one per processor: beside other work (CI's
+  // neighbours, a busy machine) more workers only share the same processors and each test's
+  // 20 s guard then measures the crowd, not the test.
+  maxWorkers: "50%",
 };

@@ -1,47 +1,17 @@
-import type { ChildProcess } from "node:child_process";
-import { spawn } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
+import { join } from "node:path";
 import Database from "better-sqlite3";
 import { parseJsonBody } from "../server/parseJsonBody";
 import { sqliteDatabaseFile } from "../server/SqliteMemberStore";
 import { runCheck } from "./lib/runCheck";
+import { type Service, startService, stopped } from "./lib/serviceProcess";
 
-const ROOT = resolve(import.meta.dirname, "..");
 const CRASHES = 3;
 const IN_FLIGHT = 32;
 // Kill once this many registrations of the round have been answered, with more still in flight.
 const ANSWERED_BEFORE_KILL = 300;
 const TIME_LIMIT_MS = 50_000;
-const LISTENING = /escuchando en (http:\/\/\S+)/;
-
-type Service = { url: string; child: ChildProcess };
-
-function startService(dataDir: string): Promise<Service> {
-  const child = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
-    cwd: ROOT,
-    env: { ...process.env, HOST: "127.0.0.1", PORT: "0", DATA_DIR: dataDir, SEED: "0" },
-    stdio: ["ignore", "pipe", "inherit"],
-  });
-  return new Promise((resolvePromise, reject) => {
-    let output = "";
-    child.stdout?.on("data", (chunk: Buffer) => {
-      output += chunk.toString("utf8");
-      const url = LISTENING.exec(output)?.[1];
-      if (url) resolvePromise({ url, child });
-    });
-    child.on("exit", (code) => reject(new Error(`the service exited (${code}) before listening`)));
-  });
-}
-
-function stopped(child: ChildProcess): Promise<void> {
-  return new Promise((resolvePromise) => {
-    if (child.exitCode !== null || child.signalCode !== null) resolvePromise();
-    else child.once("exit", () => resolvePromise());
-  });
-}
-
 function registrationBody(phone: bigint): string {
   return JSON.stringify({
     nombres: "Caída",
@@ -108,9 +78,13 @@ async function main(): Promise<boolean> {
   const phones = () => next++;
   try {
     for (let crash = 0; crash < CRASHES; crash++) {
-      await registerAndCrash(await startService(dataDir), phones, answered);
+      await registerAndCrash(
+        await startService({ DATA_DIR: dataDir, SEED: "0" }),
+        phones,
+        answered,
+      );
     }
-    const service = await startService(dataDir);
+    const service = await startService({ DATA_DIR: dataDir, SEED: "0" });
     const lost = await missing(service.url, answered);
     service.child.kill("SIGTERM");
     await stopped(service.child);

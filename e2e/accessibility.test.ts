@@ -228,15 +228,18 @@ function pantallaDocumento(route: DocumentRoute): Screen {
   };
 }
 
+const SPLASH_CLOCK_START = Date.UTC(2026, 0, 15, 16);
+
 const SCREENS: readonly Screen[] = [
   {
     name: "splash",
     base: "arranque",
     reach: async (page) => {
       // The splash gives way after 1200 ms: the page's clock is stopped before the page is
-      // loaded again, so its timer never comes due while the checks run.
-      await page.clock.install();
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+      // loaded again, so its timer never comes due while the checks run. The clock starts from
+      // a fixed day and stops a day later, so however slow the machine, the stop is ahead.
+      await page.clock.install({ time: SPLASH_CLOCK_START });
+      await page.clock.pauseAt(SPLASH_CLOCK_START + 24 * 60 * 60 * 1000);
       await page.reload();
       await page.getByRole("img", { name: "Nuvex Plus" }).waitFor();
       await page.locator("svg").first().waitFor();

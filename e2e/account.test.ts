@@ -1,7 +1,15 @@
 import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
 import type { Page } from "playwright-core";
-import { iniciarSesion, pasarBienvenida, type Stack, shot, startStack, withApp } from "./harness";
+import {
+  iniciarSesion,
+  pasarBienvenida,
+  type Stack,
+  shot,
+  startStack,
+  until,
+  withApp,
+} from "./harness";
 
 const MEMBER = "5512345678";
 const UNKNOWN = "5500000009";
@@ -206,7 +214,11 @@ describe("login", () => {
       );
       await settledShot(page, "iniciosesion-aviso-2");
       await first.click();
-      await page.waitForTimeout(600);
+      await until(
+        page,
+        async () => (await first.getAttribute("aria-current")) === "true",
+        "notice 1 shown",
+      );
       assert.equal(await first.getAttribute("aria-current"), "true");
       assert.equal(await second.getAttribute("aria-current"), "false");
     });

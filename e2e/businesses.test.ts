@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
 import type { Locator, Page } from "playwright-core";
-import { iniciarSesion, type Stack, shot, startStack, withApp } from "./harness";
+import { iniciarSesion, type Stack, shot, startStack, until, withApp } from "./harness";
 
 const MEMBER = "5512345678";
 const SANTA_FE =
@@ -41,7 +41,12 @@ describe("the Comercios page", () => {
       await shot(page, "comercios-entrada");
       assert.equal(primeras[1], 0, "the last card waits for its turn");
 
-      await page.waitForTimeout(1600);
+      const opacidades = async () => {
+        const todas: number[] = [];
+        for (let i = 0; i < 12; i++) todas.push(await opacidad(tarjetas(page).nth(i)));
+        return todas;
+      };
+      await until(page, async () => (await opacidades()).every((o) => o === 1), "every card shown");
       assert.equal(await tarjetas(page).count(), 12);
       for (let i = 0; i < 12; i++)
         assert.equal(await opacidad(tarjetas(page).nth(i)), 1, `card ${i}`);

@@ -3,7 +3,15 @@ import { readFileSync } from "node:fs";
 import { after, before, describe, test } from "node:test";
 import { chromium, type Page, type Route } from "playwright-core";
 import { publicFiles, VIEWER_HTML, viewerHtml } from "../scripts/pdfViewerHtml";
-import { findChromium, iniciarSesion, type Stack, shot, startStack, withApp } from "./harness";
+import {
+  findChromium,
+  iniciarSesion,
+  type Stack,
+  shot,
+  startStack,
+  until,
+  withApp,
+} from "./harness";
 
 const MEMBER = "5512345678";
 
@@ -246,7 +254,11 @@ describe("catalogues", () => {
         Math.abs(zoomed.width / before.width - 1.5) < 0.02,
         `zoomed to 1.5 (${zoomed.width})`,
       );
-      await page.waitForTimeout(300);
+      await until(
+        page,
+        async () => (await inkOnPage(page, 1)) > 200,
+        "page 1 drawn at the new zoom",
+      );
       assert.ok((await inkOnPage(page, 1)) > 200, "drawn afresh at the new zoom");
       await shot(page, "documento-zoom");
       await page.getByRole("button", { name: "Alejar" }).click();

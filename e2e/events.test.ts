@@ -3,7 +3,7 @@ import { readFileSync } from "node:fs";
 import { after, before, describe, test } from "node:test";
 import ICAL from "ical.js";
 import type { Page } from "playwright-core";
-import { iniciarSesion, type Stack, shot, startStack, withApp } from "./harness";
+import { iniciarSesion, type Stack, shot, startStack, until, withApp } from "./harness";
 
 const MEMBER = "5512345678";
 const MONTHS = [
@@ -90,10 +90,7 @@ describe("the Eventos page", () => {
       const thisMonth = `${MONTHS[now.getMonth()]} ${now.getFullYear()}`;
       await page.getByRole("heading", { name: thisMonth }).waitFor();
       // The month pager settles on its opening page a moment after it is drawn.
-      const settled = Date.now() + 3000;
-      while ((await shownMonth(page)) !== thisMonth && Date.now() < settled) {
-        await page.waitForTimeout(100);
-      }
+      await until(page, async () => (await shownMonth(page)) === thisMonth, "this month shown");
       assert.equal(await shownMonth(page), thisMonth);
       assert.equal(await page.getByRole("button", { name: /\. Ver cartel$/ }).count(), 0);
       await shot(page, "eventos");
@@ -102,7 +99,11 @@ describe("the Eventos page", () => {
       const panel = await page.getByRole("heading", { name: thisMonth }).boundingBox();
       assert.ok(panel);
       await swipe(page, 60, 330, panel.y + 150);
-      await page.waitForTimeout(700);
+      await until(
+        page,
+        async () => monthIndex(await shownMonth(page)) === monthIndex(thisMonth) - 1,
+        "the month before shown",
+      );
       assert.equal(
         monthIndex(await shownMonth(page)),
         monthIndex(thisMonth) - 1,
@@ -117,10 +118,11 @@ describe("the Eventos page", () => {
           await onShownPage(page, "button", step < 0 ? "Mes anterior" : "Mes siguiente")
         ).click();
         const expected = shown + step;
-        const deadline = Date.now() + 3000;
-        while (monthIndex(await shownMonth(page)) !== expected && Date.now() < deadline) {
-          await page.waitForTimeout(30);
-        }
+        await until(
+          page,
+          async () => monthIndex(await shownMonth(page)) === expected,
+          "next month",
+        );
         shown = monthIndex(await shownMonth(page));
         assert.equal(shown, expected, "one month per arrow tap");
       }

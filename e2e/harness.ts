@@ -1,7 +1,8 @@
 import { existsSync, mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
-import { type Browser, chromium, type Page } from "playwright-core";
+import { type Browser, type ConsoleMessage, chromium, type Page } from "playwright-core";
+import { publicSettings, readBuildSettings, sameSettings } from "../scripts/webBuild/buildSettings";
 import { startServer } from "../server/app";
 import { findChromium } from "./findChromium";
 
@@ -24,6 +25,12 @@ export async function startStack(): Promise<Stack> {
   const webDir = path.resolve(ROOT, process.env.WEB_DIST ?? "dist");
   if (!existsSync(path.join(webDir, "index.html"))) {
     throw new Error(`No web build in ${webDir}: run npm run export:web first`);
+  }
+  // The build's EXPO_PUBLIC_* values are inlined: another set would call another service.
+  if (!sameSettings(readBuildSettings(webDir), publicSettings(process.env))) {
+    throw new Error(
+      `The web build in ${webDir} was made with other settings: run npm run export:web`,
+    );
   }
   const dataDir = mkdtempSync(path.join(tmpdir(), "nuvex-e2e-"));
   let server: Awaited<ReturnType<typeof startServer>> | null = await startServer({
@@ -69,6 +76,14 @@ export type OpenOptions = {
   expectedErrors?: RegExp;
 };
 
+// Reports every Content-Security-Policy violation of the page as a console error of its own.
+const REPORT_POLICY_VIOLATIONS = `document.addEventListener("securitypolicyviolation", (event) => {
+  console.error("CSP violation: " + event.violatedDirective + " " + event.blockedURI);
+});`;
+
+/** Chromium's own line for a blocked load and the report above: never an expected error. */
+const POLICY_VIOLATION = /^CSP violation: |Content Security Policy/;
+
 /** A phone-sized touch page on the app, collecting every page and console error. */
 export async function openApp(stack: Stack, options: OpenOptions = {}): Promise<AppPage> {
   const context = await stack.browser.newContext({
@@ -79,16 +94,21 @@ export async function openApp(stack: Stack, options: OpenOptions = {}): Promise<
     locale: "es-MX",
     permissions: ["clipboard-read", "clipboard-write"],
   });
+  await context.addInitScript({ content: REPORT_POLICY_VIOLATIONS });
   const page = await context.newPage();
   if (options.initScript) await page.addInitScript({ content: options.initScript });
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(`pageerror: ${error.message}`));
-  page.on("console", (message) => {
+  const onConsole = (message: ConsoleMessage) => {
     const text = message.text();
-    if (message.type() === "error" && !options.expectedErrors?.test(text)) {
+    const expected = options.expectedErrors?.test(text) && !POLICY_VIOLATION.test(text);
+    if (message.type() === "error" && !expected) {
       errors.push(`console.error: ${text}`);
     }
-  });
+  };
+  page.on("console", onConsole);
+  // The pdf.js worker's messages, a blocked load inside it among them.
+  page.on("worker", (worker) => worker.on("console", onConsole));
   await page.goto(stack.url + (options.path ?? "/"));
   return {
     page,
@@ -97,6 +117,23 @@ export async function openApp(stack: Stack, options: OpenOptions = {}): Promise<
     },
     close: () => context.close(),
   };
+}
+
+// Only a state that is never reached runs into this: animations reach theirs in well under 2 s.
+const STATE_LIMIT_MS = 30_000;
+
+/**
+ * Asks `check` again after every frame of the page until it holds: for a state an animation
+ * reaches at the page's own pace, however slow the machine. Fails, rather than hangs, on a
+ * state that never comes.
+ */
+export async function until(page: Page, check: () => Promise<boolean>, what: string) {
+  const frame = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  const givingUp = Date.now() + STATE_LIMIT_MS;
+  while (!(await check())) {
+    if (Date.now() > givingUp) throw new Error(`never reached: ${what}`);
+    await frame();
+  }
 }
 
 /** Saves `e2e/screens/<name>.png` (viewport size in the name when not the phone default). */

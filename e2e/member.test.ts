@@ -1,7 +1,15 @@
 import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
 import type { Page } from "playwright-core";
-import { iniciarSesion, pasarBienvenida, type Stack, shot, startStack, withApp } from "./harness";
+import {
+  iniciarSesion,
+  pasarBienvenida,
+  type Stack,
+  shot,
+  startStack,
+  until,
+  withApp,
+} from "./harness";
 
 // Seeded members of the stand-in (server/seedDemoMembers.ts).
 const ANA = "5512345678";
@@ -196,7 +204,8 @@ describe("the Más page", () => {
       await page.getByRole("button", { name: "Redes Sociales" }).click();
       const dialogo = page.getByRole("dialog", { name: "Redes Sociales" });
       await dialogo.waitFor();
-      await page.waitForTimeout(400);
+      const anchoDialogo = () => dialogo.evaluate((el) => el.getBoundingClientRect().width);
+      await until(page, async () => (await anchoDialogo()) > 250, "the dialog at full size");
       const ancho = await dialogo.evaluate((el) => el.getBoundingClientRect().width);
       assert.ok(ancho > 250, `full size after the opening, got ${ancho}`);
       await dialogo.getByRole("link", { name: "Instagram" }).waitFor();

@@ -1,6 +1,14 @@
 import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
-import { iniciarSesion, pasarBienvenida, type Stack, shot, startStack, withApp } from "./harness";
+import {
+  iniciarSesion,
+  pasarBienvenida,
+  type Stack,
+  shot,
+  startStack,
+  until,
+  withApp,
+} from "./harness";
 
 const MEMBER = "5512345678";
 const TABS = ["Inicio", "Tarjeta", "Comercios", "Eventos", "Más"] as const;
@@ -104,7 +112,8 @@ describe("tab host", () => {
       assert.equal(Math.round(await indicatorLeft()), 19);
       for (const [index, label] of TABS.entries()) {
         await page.getByRole("tab", { name: label }).click();
-        await page.waitForTimeout(400);
+        const target = Math.round((390 / 5) * index + 19);
+        await until(page, async () => Math.round(await indicatorLeft()) === target, `${label} bar`);
         const selected = page.getByRole("tab", { name: label, selected: true });
         assert.equal(await selected.count(), 1, `${label} selected`);
         assert.equal(Math.round(await indicatorLeft()), Math.round((390 / 5) * index + 19));

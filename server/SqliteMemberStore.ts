@@ -46,6 +46,24 @@ function migrate(db: Database.Database, file: string): void {
   }).immediate();
 }
 
+/**
+ * Refuses a file with damaged pages before anything is served from it: without this the
+ * service starts and answers 500 for whichever members live on the damaged pages.
+ */
+function checkIntact(db: Database.Database, file: string): void {
+  let problems: string[];
+  try {
+    problems = db.prepare("PRAGMA quick_check(5)").pluck().all().map(String);
+  } catch (error) {
+    problems = [error instanceof Error ? error.message : String(error)];
+  }
+  if (problems.length === 1 && problems[0] === "ok") return;
+  throw new Error(
+    `${file} is damaged (${problems.join("; ")}). The service will not start on it: ` +
+      "restore the file from a backup, or move it away to start with an empty store.",
+  );
+}
+
 function takenBy(error: unknown): InsertOutcome | undefined {
   if (!(error instanceof Database.SqliteError) || error.code !== "SQLITE_CONSTRAINT_UNIQUE") {
     return undefined;
@@ -67,6 +85,7 @@ function openDatabase(file: string): Database.Database {
     // In WAL mode NORMAL keeps every commit across a crash of this process; only a
     // power cut can roll back the newest commits, which is fine for a stand-in.
     db.pragma("synchronous = NORMAL");
+    checkIntact(db, file);
     migrate(db, file);
     return db;
   } catch (error) {

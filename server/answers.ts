@@ -12,6 +12,7 @@ export const MENSAJES = {
   clienteEncontrado: "Cliente encontrado",
   tarjetaEncontrada: "Tarjeta encontrada",
   noEncontrado: "El recurso solicitado no existe.",
+  metodoNoPermitido: "El método de la solicitud no está permitido en esta dirección.",
   direccionNoValida: "La dirección solicitada no es válida.",
   falloInterno: "Ocurrió un error interno del servicio. Intente más tarde.",
 } as const;

@@ -1,14 +1,22 @@
-import { resolve } from "node:path";
+import { existsSync, readFileSync } from "node:fs";
+import { createServer, type OutgoingHttpHeaders } from "node:http";
+import { join, resolve } from "node:path";
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import Fastify from "fastify";
-import { ANY_ORIGIN, allowAnyOrigin } from "./cors";
+import { readBuildSettings } from "../scripts/webBuild/buildSettings";
+import { allowCallers, callerRules } from "./allowedCallers";
+import { answerClientError } from "./clientErrors";
+import { contentSecurityPolicy } from "./contentSecurityPolicy";
 import { answerError, BODY_LIMIT } from "./errorAnswers";
+import { inlineScriptHashes } from "./inlineScriptHashes";
 import { logRequests } from "./logRequests";
 import type { MemberStore } from "./MemberStore";
 import { memberRoutes } from "./memberRoutes";
 import { openMemberStore } from "./openMemberStore";
 import { parseJsonBody } from "./parseJsonBody";
+import { RequestRefused } from "./RequestRefused";
 import { seedDemoMembers } from "./seedDemoMembers";
+import { serviceHeaders } from "./serviceHeaders";
 import { serveWebApp } from "./webApp";
 
 export type ServerOptions = {
@@ -26,6 +34,16 @@ export type ServerOptions = {
   seed?: boolean;
   /** One line per request (method, route pattern, status). Default false. */
   logger?: boolean;
+  /** Origins besides the service's own whose pages may call it, e.g. the Expo dev server. */
+  allowedOrigins?: readonly string[];
+  /** Host names answered besides the loopback ones and a specific `host`. */
+  allowedHosts?: readonly string[];
+  /** Time a request may take to send its headers and its body. Default 10 s. */
+  requestTimeoutMs?: number;
+  /** Time an idle kept-alive connection stays open. Default 5 s. */
+  keepAliveTimeoutMs?: number;
+  /** Open connections at most; more are closed at once. Default 2,000. */
+  maxConnections?: number;
   /** The clock for card expiries; tests pass a fixed one. */
   now?: () => Date;
 };
@@ -42,26 +60,81 @@ export const SERVER_DEFAULTS = {
   port: 8787,
   dataDir: resolve(import.meta.dirname, "data"),
   webDir: resolve(import.meta.dirname, "..", "dist"),
+  requestTimeoutMs: 10_000,
+  keepAliveTimeoutMs: 5_000,
+  maxConnections: 2_000,
 } as const;
 
-// Fastify reports undecodable paths (a stray "%") here, before any hook has run.
-function refuseBadUrl(error: FastifyError, request: FastifyRequest, reply: FastifyReply): void {
-  answerError(error, request, reply.headers(ANY_ORIGIN));
+// Time limits are checked this often; a stalled request is closed at most this late.
+const TIME_LIMIT_CHECK_MS = 1_000;
+
+type AppOptions = Required<
+  Pick<
+    ServerOptions,
+    | "webDir"
+    | "logger"
+    | "host"
+    | "allowedHosts"
+    | "allowedOrigins"
+    | "requestTimeoutMs"
+    | "keepAliveTimeoutMs"
+    | "maxConnections"
+  >
+> & { now: () => Date };
+
+/** The page's policy: its inline scripts by hash, and the member service the build calls. */
+function policyFor(webDir: string): string {
+  const index = join(webDir, "index.html");
+  const html = existsSync(index) ? readFileSync(index, "utf8") : "";
+  const serviceUrl = readBuildSettings(webDir)?.EXPO_PUBLIC_MEMBER_SERVICE_URL;
+  return contentSecurityPolicy({
+    scriptHashes: inlineScriptHashes(html),
+    connectOrigins:
+      serviceUrl !== undefined && URL.canParse(serviceUrl) ? [new URL(serviceUrl).origin] : [],
+  });
 }
 
-type AppOptions = Pick<ServerOptions, "webDir" | "logger"> & { now: () => Date };
+function refuseEncodedBody(request: FastifyRequest): void {
+  const encoding = request.headers["content-encoding"]?.trim().toLowerCase();
+  if (encoding !== undefined && encoding !== "identity") {
+    throw new RequestRefused("El cuerpo debe enviarse sin comprimir (Content-Encoding).", 415);
+  }
+}
 
 async function buildApp(store: MemberStore, options: AppOptions): Promise<FastifyInstance> {
+  const headers: OutgoingHttpHeaders = serviceHeaders(policyFor(resolve(options.webDir)));
   const app = Fastify({
     logger: false,
     bodyLimit: BODY_LIMIT,
-    frameworkErrors: refuseBadUrl,
+    // Fastify reports undecodable paths (a stray "%") here, before any hook has run.
+    frameworkErrors: (error: FastifyError, request: FastifyRequest, reply: FastifyReply) =>
+      answerError(error, request, reply.headers(headers)),
+    // Refusals of Node's HTTP parser (huge headers, a bad method, time-outs).
+    clientErrorHandler: answerClientError(headers),
+    serverFactory: (handler) => {
+      const server = createServer(
+        {
+          requestTimeout: options.requestTimeoutMs,
+          headersTimeout: options.requestTimeoutMs,
+          keepAliveTimeout: options.keepAliveTimeoutMs,
+          connectionsCheckingInterval: TIME_LIMIT_CHECK_MS,
+        },
+        handler,
+      );
+      server.maxConnections = options.maxConnections;
+      return server;
+    },
+  });
+  app.addHook("onRequest", (_request, reply, done) => {
+    reply.headers(headers);
+    done();
   });
   if (options.logger) logRequests(app);
-  allowAnyOrigin(app);
+  allowCallers(app, callerRules(options.host, options.allowedHosts, options.allowedOrigins));
   app.removeAllContentTypeParsers();
-  app.addContentTypeParser("application/json", { parseAs: "buffer" }, (_request, body, done) => {
+  app.addContentTypeParser("application/json", { parseAs: "buffer" }, (request, body, done) => {
     try {
+      refuseEncodedBody(request);
       done(null, parseJsonBody(body));
     } catch (error) {
       done(error instanceof Error ? error : new Error(String(error)));
@@ -84,12 +157,18 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   let app: FastifyInstance | undefined;
   try {
     if (options.seed ?? true) await seedDemoMembers(store, now());
+    const host = options.host ?? SERVER_DEFAULTS.host;
     app = await buildApp(store, {
       webDir: options.webDir ?? SERVER_DEFAULTS.webDir,
       logger: options.logger ?? false,
+      host,
+      allowedHosts: options.allowedHosts ?? [],
+      allowedOrigins: options.allowedOrigins ?? [],
+      requestTimeoutMs: options.requestTimeoutMs ?? SERVER_DEFAULTS.requestTimeoutMs,
+      keepAliveTimeoutMs: options.keepAliveTimeoutMs ?? SERVER_DEFAULTS.keepAliveTimeoutMs,
+      maxConnections: options.maxConnections ?? SERVER_DEFAULTS.maxConnections,
       now,
     });
-    const host = options.host ?? SERVER_DEFAULTS.host;
     await app.listen({ host, port: options.port ?? SERVER_DEFAULTS.port });
     const address = app.server.address();
     const port = typeof address === "object" && address !== null ? address.port : 0;

@@ -1,4 +1,5 @@
 import { parse } from "lossless-json";
+import { checkJsonStructure } from "./jsonStructure";
 import { RequestRefused } from "./RequestRefused";
 
 /** A JSON number written with a fraction or an exponent ("1.0", "1e3"); never taken for an integer. */
@@ -21,10 +22,6 @@ function decodeUtf8(bytes: Buffer): string {
   }
 }
 
-function onDuplicateKey({ key }: { key: string }): never {
-  throw new RequestRefused(`La clave "${key}" aparece más de una vez en el cuerpo.`);
-}
-
 /**
  * Decodes a UTF-8 JSON body. Integers become BigInt, so nothing past 2^53 is
  * rounded; other numbers become NonIntegerNumber. Returns what the text holds,
@@ -32,8 +29,9 @@ function onDuplicateKey({ key }: { key: string }): never {
  */
 export function parseJsonBody(body: Buffer | string): unknown {
   const text = typeof body === "string" ? body : decodeUtf8(body);
+  checkJsonStructure(text);
   try {
-    return parse(text, null, { parseNumber, onDuplicateKey });
+    return parse(text, null, { parseNumber });
   } catch (error) {
     if (error instanceof RequestRefused) throw error;
     throw new RequestRefused("El cuerpo de la solicitud no es un JSON válido.");

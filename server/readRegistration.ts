@@ -14,9 +14,16 @@ function refuse(message: string): never {
   throw new RequestRefused(message);
 }
 
+function codePoints(value: string): number {
+  let count = 0;
+  for (const _ of value) count++;
+  return count;
+}
+
 function text(key: string, value: unknown): string {
   if (typeof value !== "string") refuse(`El campo "${key}" debe ser texto.`);
-  if (value.length > MAX_TEXT_LENGTH) {
+  // Counted in characters as a member sees them: an emoji is one, not two UTF-16 units.
+  if (codePoints(value) > MAX_TEXT_LENGTH) {
     refuse(`El campo "${key}" admite como máximo ${MAX_TEXT_LENGTH} caracteres.`);
   }
   // NUL cannot be stored in PostgreSQL text, and a lone surrogate is not valid UTF-8.

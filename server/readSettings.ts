@@ -16,6 +16,37 @@ function flag(name: string) {
   };
 }
 
+function positive(name: string) {
+  return (raw: string): number => {
+    if (!/^[0-9]{1,9}$/.test(raw) || Number(raw) === 0) {
+      throw new Error(`${name} must be a whole number above 0, got "${raw}"`);
+    }
+    return Number(raw);
+  };
+}
+
+function list(name: string) {
+  return (raw: string): string[] => {
+    const items = raw.split(",").map((item) => item.trim());
+    if (items.some((item) => item === "" || /\s/.test(item))) {
+      throw new Error(`${name} must be a comma-separated list without blanks, got "${raw}"`);
+    }
+    return items;
+  };
+}
+
+function origins(raw: string): string[] {
+  const items = list("ALLOWED_ORIGINS")(raw);
+  for (const item of items) {
+    if (!/^https?:\/\/[^/?#]+$/i.test(item)) {
+      throw new Error(
+        `ALLOWED_ORIGINS must be origins like http://192.168.1.20:8081, got "${item}"`,
+      );
+    }
+  }
+  return items;
+}
+
 /** Server settings from the environment; unset or empty values keep the defaults, bad ones throw. */
 export function readSettings(env: Env): ServerOptions {
   const given = (name: string) => env[name] || undefined;
@@ -31,5 +62,10 @@ export function readSettings(env: Env): ServerOptions {
     webDir: given("WEB_DIR"),
     seed: read("SEED", flag("SEED")),
     logger: read("LOG_REQUESTS", flag("LOG_REQUESTS")),
+    allowedOrigins: read("ALLOWED_ORIGINS", origins),
+    allowedHosts: read("ALLOWED_HOSTS", list("ALLOWED_HOSTS")),
+    requestTimeoutMs: read("REQUEST_TIMEOUT_MS", positive("REQUEST_TIMEOUT_MS")),
+    keepAliveTimeoutMs: read("KEEP_ALIVE_TIMEOUT_MS", positive("KEEP_ALIVE_TIMEOUT_MS")),
+    maxConnections: read("MAX_CONNECTIONS", positive("MAX_CONNECTIONS")),
   };
 }

@@ -3,6 +3,7 @@ import { extname, join, resolve } from "node:path";
 import fastifyStatic from "@fastify/static";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { ERRORES, MENSAJES, mensajeRespuesta } from "./answers";
+import { fileCacheControl, staysInside } from "./staticFiles";
 
 // Types the app's files need, whatever the MIME table of the day says (.js was
 // application/javascript in older tables; module workers want text/javascript).
@@ -16,10 +17,20 @@ const CONTENT_TYPES: Record<string, string> = {
   ".ttf": "font/ttf",
 };
 
-const API_PREFIXES = ["/clienteUser", "/cliente", "/tarjeta"] as const;
+// The methods each API path answers to, for the 405 of any other.
+const API_METHODS: readonly { prefix: string; methods: readonly string[] }[] = [
+  { prefix: "/clienteUser/", methods: ["GET", "HEAD", "OPTIONS"] },
+  { prefix: "/cliente/", methods: ["GET", "HEAD", "POST", "OPTIONS"] },
+  { prefix: "/tarjeta/", methods: ["GET", "HEAD", "OPTIONS"] },
+];
 
 function isApiPath(path: string): boolean {
-  return API_PREFIXES.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
+  return API_METHODS.some(({ prefix }) => path === prefix.slice(0, -1) || path.startsWith(prefix));
+}
+
+/** The methods a path of the API answers to; empty outside the API. */
+export function apiMethods(path: string): readonly string[] {
+  return API_METHODS.find(({ prefix }) => path.startsWith(prefix))?.methods ?? [];
 }
 
 /** A browser navigation to a client-side route: a GET that accepts HTML, outside the API. */
@@ -37,18 +48,33 @@ function wantsPage(request: FastifyRequest): boolean {
  */
 export async function serveWebApp(app: FastifyInstance, webDir: string | undefined) {
   const root = webDir === undefined ? undefined : resolve(webDir);
-  const hasIndex = root !== undefined && existsSync(join(root, "index.html"));
-  if (root !== undefined && existsSync(root)) {
+  const served = root !== undefined && existsSync(root);
+  const inside = served ? staysInside(root) : () => false;
+  const hasIndex = served && existsSync(join(root, "index.html")) && inside("/index.html");
+  if (served) {
     await app.register(fastifyStatic, {
       root,
+      cacheControl: false,
+      allowedPath: inside,
       setHeaders: (reply: FastifyReply, path: string) => {
         const type = CONTENT_TYPES[extname(path).toLowerCase()];
         if (type) reply.header("content-type", type);
+        reply.header("cache-control", fileCacheControl(reply.request.url.split("?")[0] ?? ""));
       },
     });
   }
   app.setNotFoundHandler((request, reply) => {
-    if (hasIndex && wantsPage(request)) return reply.code(200).sendFile("index.html");
+    const path = request.url.split("?")[0] ?? "";
+    if (hasIndex && wantsPage(request)) {
+      return reply.code(200).header("cache-control", "no-cache").sendFile("index.html");
+    }
+    const methods = apiMethods(path);
+    if (methods.length > 0 && !methods.includes(request.method)) {
+      return reply
+        .code(405)
+        .header("allow", methods.join(", "))
+        .send(mensajeRespuesta(ERRORES.solicitud, MENSAJES.metodoNoPermitido));
+    }
     return reply.code(404).send(mensajeRespuesta(ERRORES.solicitud, MENSAJES.noEncontrado));
   });
 }

@@ -1,7 +1,7 @@
 import { spawn } from "node:child_process";
 import { cpSync, mkdirSync, rmSync, symlinkSync } from "node:fs";
 import path from "node:path";
-import { exportWeb } from "../../scripts/webBuild/exportWeb";
+import { exportEnv, exportWeb } from "../../scripts/webBuild/exportWeb";
 import { ROOT, TMP } from "./paths";
 
 export type Project = "app" | "bare";
@@ -60,7 +60,7 @@ async function runExport(project: Project, platform: Platform): Promise<string> 
   return new Promise((resolve, reject) => {
     const child = spawn("npx", args, {
       cwd,
-      env: { ...process.env, EXPO_OFFLINE: "1", CI: "1" },
+      env: { ...exportEnv(cwd), CI: "1" },
       stdio: ["ignore", "pipe", "pipe"],
     });
     const output: string[] = [];

@@ -2,7 +2,10 @@
 // bench all build through here, so every build a member can be served is made the same way.
 //   npx tsx scripts/webBuild/exportWeb.ts [output folder, default dist]
 import { spawn } from "node:child_process";
+import { createHash } from "node:crypto";
+import { mkdirSync } from "node:fs";
 import path from "node:path";
+import { type BuildSettings, publicSettings, writeBuildSettings } from "./buildSettings";
 import { WEB_BUILD_STEPS } from "./webBuildSteps";
 
 const ROOT = path.resolve(import.meta.dirname, "..", "..");
@@ -15,11 +18,32 @@ export type ExportOptions = {
   onOutput?: (text: string) => void;
 };
 
-/** Runs `expo export` for the web into outputDir, then every finishing step in order. */
+/**
+ * The environment of an export of projectDir. Metro keeps its transform cache in the system's
+ * temporary folder and does not key it by the EXPO_PUBLIC_* values it inlines, so another
+ * checkout's export, or one of this checkout with other settings, would leave its values in
+ * this build: each checkout and set of settings gets a temporary folder of its own.
+ */
+export function exportEnv(
+  projectDir: string,
+  env: NodeJS.ProcessEnv = process.env,
+): NodeJS.ProcessEnv {
+  const settings: BuildSettings = publicSettings(env);
+  const key = createHash("sha256").update(JSON.stringify(settings)).digest("hex").slice(0, 16);
+  const tmp = path.join(projectDir, ".tmp", "metro", key);
+  mkdirSync(tmp, { recursive: true });
+  return { ...env, EXPO_OFFLINE: "1", TMPDIR: tmp };
+}
+
+/**
+ * Runs `expo export` for the web into outputDir, then every finishing step in order, and
+ * records the EXPO_PUBLIC_* settings the build was made with beside it.
+ */
 export async function exportWeb(outputDir: string, options: ExportOptions = {}): Promise<void> {
   const projectDir = options.projectDir ?? ROOT;
   await runExpoExport(projectDir, outputDir, options.onOutput);
   for (const step of WEB_BUILD_STEPS) await step.run({ projectDir, outputDir });
+  writeBuildSettings(outputDir, publicSettings(process.env));
 }
 
 function runExpoExport(
@@ -31,7 +55,7 @@ function runExpoExport(
   return new Promise((resolve, reject) => {
     const child = spawn("npx", args, {
       cwd,
-      env: { ...process.env, EXPO_OFFLINE: "1" },
+      env: exportEnv(cwd),
       stdio: onOutput === undefined ? "inherit" : ["ignore", "pipe", "pipe"],
     });
     const output: string[] = [];

@@ -90,6 +90,30 @@ const bodyCases: Case[] = [
     mensaje: /"phone" aparece más de una vez/,
   },
   {
+    name: "a key repeated with the same value",
+    send: { post: body().replace("{", '{"phone":5533221100,') },
+    status: 400,
+    mensaje: /"phone" aparece más de una vez/,
+  },
+  {
+    name: "a key repeated inside a nested object",
+    send: { post: body({ extra: '{"a":1,"b":{"a":1},"a":1}' }) },
+    status: 400,
+    mensaje: /"a" aparece más de una vez/,
+  },
+  {
+    name: "a key spelled twice with an escape",
+    send: { post: body().replace("{", '{"phon\\u0065":5533221100,') },
+    status: 400,
+    mensaje: /"phone" aparece más de una vez/,
+  },
+  {
+    name: "valid JSON nested 8 000 deep",
+    send: { post: body({ extra: `${'{"a":'.repeat(8000)}1${"}".repeat(8000)}` }) },
+    status: 400,
+    mensaje: /anida objetos o listas a más de 32 niveles/,
+  },
+  {
     name: "bytes that are not UTF-8",
     send: { post: Buffer.from([0x7b, 0x22, 0xff, 0xfe, 0x22, 0x3a, 0x31, 0x7d]) },
     status: 400,
@@ -99,7 +123,7 @@ const bodyCases: Case[] = [
     name: "arrays nested 30 000 deep",
     send: { post: `${"[".repeat(30_000)}${"]".repeat(30_000)}` },
     status: 400,
-    mensaje: /JSON válido/,
+    mensaje: /anida objetos o listas a más de 32 niveles/,
   },
   {
     name: "a 1 MB body",
@@ -218,6 +242,18 @@ const valueCases: Case[] = [
     send: { post: body({ ciudad: JSON.stringify("x".repeat(201)) }) },
     status: 400,
     mensaje: /"ciudad" admite como máximo 200/,
+  },
+  {
+    name: "201 emoji in a city",
+    send: { post: body({ ciudad: JSON.stringify("🌵".repeat(201)) }) },
+    status: 400,
+    mensaje: /"ciudad" admite como máximo 200/,
+  },
+  {
+    name: "200 emoji in a city, 200 characters though 400 UTF-16 units",
+    send: { post: body({ phone: "5533221106", ciudad: JSON.stringify("🌵".repeat(200)) }) },
+    status: 200,
+    stores: true,
   },
   {
     name: "an already registered number",

@@ -222,7 +222,7 @@ function describeBackend(backend: Backend) {
       }
     });
 
-    it("answers a CORS preflight and marks answers for any origin", async () => {
+    it("gives a page of an origin it was not told of no preflight and no answer", async () => {
       const preflight = await fetch(`${server.url}/cliente/`, {
         method: "OPTIONS",
         headers: {
@@ -231,14 +231,14 @@ function describeBackend(backend: Backend) {
           "access-control-request-headers": "content-type",
         },
       });
-      assert.equal(preflight.status, 204);
-      assert.equal(preflight.headers.get("access-control-allow-origin"), "*");
-      assert.match(preflight.headers.get("access-control-allow-methods") ?? "", /\bPOST\b/);
-      assert.match(preflight.headers.get("access-control-allow-headers") ?? "", /content-type/i);
+      assert.equal(preflight.status, 403);
+      assert.equal(preflight.headers.get("access-control-allow-origin"), null);
       const answer = await fetch(`${server.url}/tarjeta/5512345678`, {
         headers: { origin: "http://localhost:8081" },
       });
-      assert.equal(answer.headers.get("access-control-allow-origin"), "*");
+      assert.equal(answer.status, 403);
+      assert.equal(answer.headers.get("access-control-allow-origin"), null);
+      assert.doesNotMatch(await answer.text(), /Ana María/);
     });
   });
 }

@@ -11,6 +11,11 @@ const DEFAULTS: ServerOptions = {
   webDir: undefined,
   seed: undefined,
   logger: undefined,
+  allowedOrigins: undefined,
+  allowedHosts: undefined,
+  requestTimeoutMs: undefined,
+  keepAliveTimeoutMs: undefined,
+  maxConnections: undefined,
 };
 
 const READ: readonly [env: Record<string, string>, settings: Partial<ServerOptions>][] = [
@@ -30,6 +35,15 @@ const READ: readonly [env: Record<string, string>, settings: Partial<ServerOptio
     { SEED: "0", LOG_REQUESTS: "1" },
     { seed: false, logger: true },
   ],
+  [
+    { ALLOWED_ORIGINS: "http://localhost:8081,https://socios.example.mx" },
+    { allowedOrigins: ["http://localhost:8081", "https://socios.example.mx"] },
+  ],
+  [{ ALLOWED_HOSTS: "192.168.1.20, socios.lan" }, { allowedHosts: ["192.168.1.20", "socios.lan"] }],
+  [
+    { REQUEST_TIMEOUT_MS: "2500", KEEP_ALIVE_TIMEOUT_MS: "1000", MAX_CONNECTIONS: "500" },
+    { requestTimeoutMs: 2500, keepAliveTimeoutMs: 1000, maxConnections: 500 },
+  ],
 ];
 
 const REFUSED: readonly Record<string, string>[] = [
@@ -38,6 +52,13 @@ const REFUSED: readonly Record<string, string>[] = [
   { PORT: "80a" },
   { SEED: "no" },
   { LOG_REQUESTS: "true" },
+  { ALLOWED_ORIGINS: "localhost:8081" },
+  { ALLOWED_ORIGINS: "http://localhost:8081/app" },
+  { ALLOWED_ORIGINS: "http://a.mx,,http://b.mx" },
+  { ALLOWED_HOSTS: "socios .lan" },
+  { REQUEST_TIMEOUT_MS: "0" },
+  { REQUEST_TIMEOUT_MS: "10s" },
+  { MAX_CONNECTIONS: "-5" },
 ];
 
 describe("readSettings", () => {

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { mkdtempSync, rmSync } from "node:fs";
 import { request as httpRequest } from "node:http";
+import { connect } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { stringify } from "lossless-json";
@@ -181,4 +182,62 @@ export function field(answer: Answer, key: string): unknown {
   const { json } = answer;
   assert.ok(typeof json === "object" && json !== null, `not a JSON object: ${answer.text}`);
   return Reflect.get(json, key);
+}
+
+export type RawAnswer = {
+  status: number;
+  headers: Record<string, string>;
+  body: string;
+  /** The body as a MensajeRespuesta-style record, or undefined when it is not JSON. */
+  json: unknown;
+};
+
+/** Parses an HTTP/1.1 answer with a Content-Length body, as the service writes them. */
+function parseRawAnswer(text: string): RawAnswer {
+  const split = text.indexOf("\r\n\r\n");
+  const head = split < 0 ? text : text.slice(0, split);
+  const body = split < 0 ? "" : text.slice(split + 4);
+  const [statusLine = "", ...lines] = head.split("\r\n");
+  const headers: Record<string, string> = {};
+  for (const line of lines) {
+    const colon = line.indexOf(":");
+    if (colon > 0)
+      headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
+  }
+  let json: unknown;
+  try {
+    json = parseJsonBody(body);
+  } catch {
+    json = undefined;
+  }
+  return { status: Number(statusLine.split(" ")[1]), headers, body, json };
+}
+
+/**
+ * Writes `request` to the service byte for byte (Host, methods and framing that fetch would
+ * refuse to send) and reads the answer until the service closes the connection.
+ */
+export function rawExchange(base: string, request: string | Buffer): Promise<RawAnswer> {
+  const { hostname, port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    const socket = connect({ host: hostname, port: Number(port) });
+    const chunks: Buffer[] = [];
+    socket.on("data", (chunk: Buffer) => chunks.push(chunk));
+    socket.on("error", reject);
+    socket.on("close", () => resolve(parseRawAnswer(Buffer.concat(chunks).toString("utf8"))));
+    socket.write(request);
+  });
+}
+
+/** A request written out with the given headers, asking the service to close afterwards. */
+export function rawRequest(
+  base: string,
+  method: string,
+  path: string,
+  headers: Record<string, string>,
+  body = "",
+): Promise<RawAnswer> {
+  const lines = Object.entries({ connection: "close", ...headers }).map(([k, v]) => `${k}: ${v}`);
+  if (body !== "") lines.push(`content-length: ${Buffer.byteLength(body)}`);
+  return rawExchange(base, `${method} ${path} HTTP/1.1\r\n${lines.join("\r\n")}\r\n\r\n${body}`);
 }

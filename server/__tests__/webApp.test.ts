@@ -1,14 +1,16 @@
 import assert from "node:assert/strict";
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { createHash } from "node:crypto";
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { after, before, describe, it } from "node:test";
 import type { RunningServer } from "../app";
-import { BACKENDS, getAnswer, rawGet, startTestServer } from "./testServer";
+import { BACKENDS, getAnswer, rawGet, rawRequest, startTestServer } from "./testServer";
 
 type FileCase = { file: string; path: string; type: string };
 
-const INDEX = "<!doctype html><title>Nuvex Plus</title>";
+const INLINE_SCRIPT = "window.__shownAt = performance.now();";
+const INDEX = `<!doctype html><title>Nuvex Plus</title><script>${INLINE_SCRIPT}</script><script src="/_expo/static/js/web/entry-1a2b.js" defer></script>`;
 const SECRET = "no debe salir";
 
 // Served paths are URL-encoded; the names on disk keep their blanks and capitals.
@@ -37,6 +39,27 @@ const FILES: readonly FileCase[] = [
   { file: "assets/fonts/AppIconFont.ttf", path: "/assets/fonts/AppIconFont.ttf", type: "font/ttf" },
 ];
 
+// Links inside the web folder that lead out of it.
+const LINKS: readonly { link: string; target: string; path: string }[] = [
+  { link: "leak.txt", target: "../secret.txt", path: "/leak.txt" },
+  { link: "outside", target: "..", path: "/outside/secret.txt" },
+  { link: "assets/fonts/leak.ttf", target: "../../../secret.txt", path: "/assets/fonts/leak.ttf" },
+];
+
+// Hashed bundles and assets never change under their name; everything else is asked again.
+const CACHING: readonly { path: string; cacheControl: string }[] = [
+  {
+    path: "/_expo/static/js/web/entry-1a2b.js",
+    cacheControl: "public, max-age=31536000, immutable",
+  },
+  { path: "/assets/fonts/AppIconFont.ttf", cacheControl: "public, max-age=31536000, immutable" },
+  { path: "/", cacheControl: "no-cache" },
+  { path: "/index.html", cacheControl: "no-cache" },
+  { path: "/tarjeta-digital/perfil", cacheControl: "no-cache" },
+  { path: "/pdf.worker.min.mjs", cacheControl: "no-cache" },
+  { path: "/clienteUser/5512345678", cacheControl: "no-store" },
+];
+
 const TRAVERSALS = [
   "/..%2fsecret.txt",
   "/assets/..%2f..%2fsecret.txt",
@@ -61,6 +84,9 @@ describe("web app serving", () => {
       writeFileSync(join(webDir, file), `contenido de ${file}`);
     }
     writeFileSync(join(webDir, "index.html"), INDEX);
+    // A link that stays inside is fine.
+    symlinkSync("dotlottie-player.wasm", join(webDir, "player-link.wasm"));
+    for (const { link, target } of LINKS) symlinkSync(target, join(webDir, link));
     server = await startTestServer(await sqlite.freshLocation(), { webDir });
   });
   after(async () => {
@@ -97,6 +123,42 @@ describe("web app serving", () => {
     const answer = await getAnswer(server.url, "/tarjeta", { accept: "text/html" });
     assert.equal(answer.status, 404);
     assert.equal(answer.contentType, "application/json; charset=utf-8");
+  });
+
+  for (const { link, path } of LINKS) {
+    it(`refuses the symbolic link ${link} that leads out of the web folder`, async () => {
+      const answer = await rawGet(server.url, path);
+      assert.ok(answer.status >= 400 && answer.status < 500, `status ${answer.status}`);
+      assert.ok(!answer.text.includes(SECRET));
+    });
+  }
+
+  it("serves a symbolic link that stays inside the web folder", async () => {
+    const answer = await getAnswer(server.url, "/player-link.wasm");
+    assert.equal(answer.status, 200);
+    assert.equal(answer.text, "contenido de dotlottie-player.wasm");
+  });
+
+  for (const { path, cacheControl } of CACHING) {
+    it(`answers ${path} with Cache-Control ${cacheControl}`, async () => {
+      const host = new URL(server.url).host;
+      const answer = await rawRequest(server.url, "GET", path, { host, accept: "text/html" });
+      assert.equal(answer.status, 200);
+      assert.equal(answer.headers["cache-control"], cacheControl);
+      assert.equal(answer.headers["x-content-type-options"], "nosniff");
+    });
+  }
+
+  it("allows the page's inline script by its hash and no other inline script", async () => {
+    const host = new URL(server.url).host;
+    const answer = await rawRequest(server.url, "GET", "/", { host });
+    const policy = answer.headers["content-security-policy"] ?? "";
+    const hash = createHash("sha256").update(INLINE_SCRIPT).digest("base64");
+    const scriptSrc = policy.split("; ").find((directive) => directive.startsWith("script-src "));
+    assert.equal(scriptSrc, `script-src 'self' 'wasm-unsafe-eval' 'sha256-${hash}'`);
+    for (const directive of ["object-src 'none'", "base-uri 'none'", "frame-ancestors 'none'"]) {
+      assert.ok(policy.split("; ").includes(directive), `${directive} in ${policy}`);
+    }
   });
 
   for (const path of TRAVERSALS) {

@@ -21,7 +21,9 @@ function answerNext(_request: SeenRequest, res: ServerResponse): void {
 function client() {
   return createConsumoApiRest({
     baseUrl: server.baseUrl,
-    timeoutMs: 5000,
+    // Past Jest's own limit for a test: every answer here comes, so the client's time limit
+    // must never be what ends a case, however slow the machine.
+    timeoutMs: 60_000,
     fetchImpl: nodeFetch,
     log: (line) => lines.push(line),
   });

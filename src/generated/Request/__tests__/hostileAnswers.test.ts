@@ -212,6 +212,10 @@ async function outcomeOf(operation: Promise<unknown>): Promise<Outcome> {
   }
 }
 
+// Past Jest's own limit for a test: for the cases that are answered, the client's time limit can
+// never be what ends them, however slow the machine.
+const ANSWERED_LIMIT_MS = 60_000;
+
 let server: TestServer;
 beforeAll(async () => {
   server = await startServer(answerByPath);
@@ -225,7 +229,7 @@ const MATRIX = HOSTILE_CASES.flatMap((hostile, index) =>
     prefix: `case${index}`,
     operation,
     expected: hostile.outcomes[operation],
-    timeoutMs: hostile.timeoutMs ?? 4000,
+    timeoutMs: hostile.timeoutMs ?? ANSWERED_LIMIT_MS,
   })),
 );
 

@@ -1,0 +1,33 @@
+import type { ChildProcess } from "node:child_process";
+import { spawn } from "node:child_process";
+import { ROOT } from "./paths";
+
+const LISTENING = /escuchando en (http:\/\/\S+)/;
+
+export type Service = { url: string; child: ChildProcess };
+
+/** Runs the member service as `npm run server` does, in a process of its own, on a free port. */
+export function startService(env: Record<string, string>): Promise<Service> {
+  const child = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
+    cwd: ROOT,
+    env: { ...process.env, HOST: "127.0.0.1", PORT: "0", ...env },
+    stdio: ["ignore", "pipe", "inherit"],
+  });
+  return new Promise((resolvePromise, reject) => {
+    let output = "";
+    child.stdout?.on("data", (chunk: Buffer) => {
+      output += chunk.toString("utf8");
+      const url = LISTENING.exec(output)?.[1];
+      if (url) resolvePromise({ url, child });
+    });
+    child.on("exit", (code) => reject(new Error(`the service exited (${code}) before listening`)));
+  });
+}
+
+/** Resolves once the process has ended. */
+export function stopped(child: ChildProcess): Promise<void> {
+  return new Promise((resolvePromise) => {
+    if (child.exitCode !== null || child.signalCode !== null) resolvePromise();
+    else child.once("exit", () => resolvePromise());
+  });
+}

@@ -1,0 +1,75 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import { RequestRefused } from "./RequestRefused";
+
+export type CallerRules = {
+  /** Host names (without port) the service answers to; anything else is DNS rebinding. */
+  hosts: ReadonlySet<string>;
+  /** Origins other than the service's own whose pages may call it (the Expo dev server). */
+  origins: ReadonlySet<string>;
+};
+
+export const LOOPBACK_HOSTS = ["127.0.0.1", "localhost", "[::1]"] as const;
+const ANY_ADDRESS = new Set(["0.0.0.0", "::", "[::]"]);
+
+// The preflight answer is fixed: what the app sends, never an echo of what is asked.
+const PREFLIGHT_HEADERS = {
+  "access-control-allow-methods": "GET, POST",
+  "access-control-allow-headers": "content-type",
+  "access-control-max-age": "600",
+} as const;
+
+/** "Example.org:8787" → "example.org", "[::1]:80" → "[::1]"; a bare name stays as it is. */
+export function hostName(host: string): string {
+  const lower = host.trim().toLowerCase();
+  if (lower.startsWith("[")) return lower.slice(0, lower.indexOf("]") + 1);
+  const parts = lower.split(":");
+  return parts.length === 2 ? (parts[0] ?? "") : lower;
+}
+
+/** An origin as browsers send it: scheme://host[:port], lower case, no trailing slash. */
+export function normalOrigin(origin: string): string {
+  return origin.trim().toLowerCase().replace(/\/+$/, "");
+}
+
+/** The loopback names, the listening address when it is a specific one, and those given. */
+export function callerRules(
+  listenHost: string,
+  allowedHosts: readonly string[] = [],
+  allowedOrigins: readonly string[] = [],
+): CallerRules {
+  const listening =
+    listenHost.includes(":") && !listenHost.startsWith("[") ? `[${listenHost}]` : listenHost;
+  const hosts = [...LOOPBACK_HOSTS, ...allowedHosts.map(hostName)];
+  if (!ANY_ADDRESS.has(listening)) hosts.push(hostName(listening));
+  return { hosts: new Set(hosts), origins: new Set(allowedOrigins.map(normalOrigin)) };
+}
+
+function isAllowedOrigin(rules: CallerRules, origin: string, host: string): boolean {
+  const normal = normalOrigin(origin);
+  return rules.origins.has(normal) || normal === `http://${host.toLowerCase()}`;
+}
+
+/**
+ * Refuses requests to a host name the service does not go by (a rebinding page reaches the
+ * loopback address under its own name) and from pages of origins it does not know, and answers
+ * preflights for the known ones only.
+ */
+export function allowCallers(app: FastifyInstance, rules: CallerRules): void {
+  app.addHook("onRequest", async (request: FastifyRequest, reply: FastifyReply) => {
+    const host = request.headers.host ?? "";
+    if (!rules.hosts.has(hostName(host))) {
+      throw new RequestRefused("El servicio no atiende a ese nombre de servidor.", 400);
+    }
+    reply.header("vary", "Origin");
+    const origin = request.headers.origin;
+    if (origin === undefined) return;
+    if (!isAllowedOrigin(rules, origin, host)) {
+      throw new RequestRefused("El origen de la solicitud no está permitido.", 403);
+    }
+    reply.header("access-control-allow-origin", origin);
+  });
+  app.options("*", (request, reply) => {
+    const headers = request.headers.origin === undefined ? {} : PREFLIGHT_HEADERS;
+    reply.code(204).headers(headers).header("allow", "GET, POST, OPTIONS").send();
+  });
+}
