@@ -1,0 +1,112 @@
+import { useMemo } from "react";
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+import { COLORS, FONTS, RADII } from "../../widgets/theme";
+import { CodigoTarjeta } from "./CodigoTarjeta";
+import { agruparDeACuatro, anchoNitido, CODIGOS_TARJETA, dibujarCodigo } from "./codigosTarjeta";
+import { useModoCaja } from "./useModoCaja";
+
+type Props = {
+  titular: string;
+  /** The card's decimal digits, exactly as the record holds them. */
+  numero: string;
+  cerrar: () => void;
+};
+
+const MARGEN = 24;
+const ANCHO_MAXIMO = 480;
+
+/** The card for the till: holder, grouped number, and the number as Code 128 and QR, black
+ * on white over the whole screen. */
+export function VistaCaja({ titular, numero, cerrar }: Props) {
+  return (
+    <Modal visible animationType="fade" onRequestClose={cerrar} statusBarTranslucent>
+      <ContenidoCaja titular={titular} numero={numero} cerrar={cerrar} />
+    </Modal>
+  );
+}
+
+function ContenidoCaja({ titular, numero, cerrar }: Props) {
+  useModoCaja();
+  const { width } = useWindowDimensions();
+  const disponible = Math.min(width, ANCHO_MAXIMO) - 2 * MARGEN;
+  const codigos = useMemo(
+    () => CODIGOS_TARJETA.map((tipo) => ({ tipo, codigo: dibujarCodigo(tipo, numero) })),
+    [numero],
+  );
+  const agrupado = agruparDeACuatro(numero);
+
+  return (
+    <SafeAreaView style={styles.pantalla} role="dialog" aria-modal aria-label="Tarjeta en caja">
+      <ScrollView contentContainerStyle={styles.contenido}>
+        <Text style={styles.titular}>{titular}</Text>
+        <Text style={styles.numero} aria-label={`Número de tarjeta ${numero}`}>
+          {agrupado}
+        </Text>
+        {codigos.map(({ tipo, codigo }) => (
+          <View key={tipo.bcid} style={styles.codigo}>
+            <CodigoTarjeta
+              codigo={codigo}
+              ancho={anchoNitido(codigo, disponible * tipo.anchoRelativo)}
+              etiqueta={`${tipo.etiqueta} de la tarjeta ${numero}`}
+            />
+          </View>
+        ))}
+        <Pressable
+          onPress={cerrar}
+          role="button"
+          aria-label="Cerrar"
+          style={({ pressed }) => [styles.cerrar, pressed && styles.presionado]}
+        >
+          <Text style={styles.cerrarTexto}>Cerrar</Text>
+        </Pressable>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pantalla: { flex: 1, backgroundColor: COLORS.white },
+  contenido: {
+    flexGrow: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    paddingHorizontal: MARGEN,
+    paddingVertical: 24,
+    gap: 20,
+  },
+  titular: {
+    fontFamily: FONTS.semiBold,
+    fontSize: 20,
+    color: COLORS.black,
+    textAlign: "center",
+  },
+  numero: {
+    fontFamily: FONTS.semiBold,
+    fontSize: 22,
+    letterSpacing: 1,
+    color: COLORS.black,
+    textAlign: "center",
+    fontVariant: ["tabular-nums"],
+  },
+  codigo: { alignItems: "center" },
+  cerrar: {
+    minHeight: 48,
+    minWidth: 160,
+    borderRadius: RADII.button,
+    backgroundColor: COLORS.black,
+    alignItems: "center",
+    justifyContent: "center",
+    paddingHorizontal: 24,
+  },
+  presionado: { opacity: 0.75 },
+  cerrarTexto: { fontFamily: FONTS.semiBold, fontSize: 16, color: COLORS.white },
+});
