@@ -105,4 +105,45 @@ describe("Tarjeta", () => {
     expect(screen.queryByText(AVISO)).toBeNull();
     expect(screen.queryByText("Vigencia 04/2025", { includeHiddenElements: true })).toBeNull();
   });
+
+  it("a lost connection shows the kept card with the Sin conexión line, and its till view", async () => {
+    const fetchTarjCli = jest
+      .fn<Promise<TarjetaCliBean>, [string]>()
+      .mockResolvedValueOnce({ ...TARJETA_ANA, vencimiento: "12/2035" })
+      .mockRejectedValueOnce(new TypeError("Failed to fetch"));
+    const fake = fakeServices({ api: fakeApi({ fetchTarjCli }) });
+    const primera = renderScreen(<Tarjeta />, { as: "home", services: fake.services });
+    await act(async () => undefined);
+    expect(screen.queryByText(/^Sin conexión/)).toBeNull();
+    primera.unmount();
+
+    renderScreen(<Tarjeta />, { as: "home", services: fake.services });
+    await act(async () => undefined);
+    expect(
+      screen.getByRole("img", {
+        name: "Tarjeta de ANA MARÍA\u2009LÓPEZ, número 5017100000000011, vigencia 12/2035",
+      }),
+    ).toBeTruthy();
+    expect(screen.getByText("Sin conexión · datos del 10/3/2025 12:00")).toBeTruthy();
+
+    fireEvent.press(screen.getByRole("button", { name: "Mostrar en caja" }));
+    // A container, not one element for a screen reader: found by its label.
+    expect(screen.getByLabelText("Tarjeta en caja")).toBeTruthy();
+    expect(screen.getByText("5017 1000 0000 0011")).toBeTruthy();
+    for (const codigo of ["Código de barras", "Código QR"]) {
+      expect(
+        screen.getByRole("img", { name: `${codigo} de la tarjeta 5017100000000011` }),
+      ).toBeTruthy();
+    }
+    fireEvent.press(screen.getByRole("button", { name: "Cerrar" }));
+    expect(screen.queryByLabelText("Tarjeta en caja")).toBeNull();
+  });
+
+  it("with no kept card a failure offers nothing to show at the till", async () => {
+    setup(() => Promise.reject(new TypeError("Failed to fetch")));
+    await act(async () => undefined);
+    expect(screen.getByRole("img", { name: "Tarjeta de \u2009, número , vigencia " })).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Mostrar en caja" })).toBeNull();
+    expect(screen.queryByText(/^Sin conexión/)).toBeNull();
+  });
 });

@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
   View,
 } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { COLORS, FONTS, RADII } from "../../widgets/theme";
 import { CodigoTarjeta } from "./CodigoTarjeta";
 import { agruparDeACuatro, anchoNitido, CODIGOS_TARJETA, dibujarCodigo } from "./codigosTarjeta";
@@ -36,6 +36,7 @@ export function VistaCaja({ titular, numero, cerrar }: Props) {
 
 function ContenidoCaja({ titular, numero, cerrar }: Props) {
   useModoCaja();
+  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const disponible = Math.min(width, ANCHO_MAXIMO) - 2 * MARGEN;
   const codigos = useMemo(
@@ -45,7 +46,12 @@ function ContenidoCaja({ titular, numero, cerrar }: Props) {
   const agrupado = agruparDeACuatro(numero);
 
   return (
-    <SafeAreaView style={styles.pantalla} role="dialog" aria-modal aria-label="Tarjeta en caja">
+    <View
+      style={[styles.pantalla, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      role="dialog"
+      aria-modal
+      aria-label="Tarjeta en caja"
+    >
       <ScrollView contentContainerStyle={styles.contenido}>
         <Text style={styles.titular}>{titular}</Text>
         <Text style={styles.numero} aria-label={`Número de tarjeta ${numero}`}>
@@ -69,7 +75,7 @@ function ContenidoCaja({ titular, numero, cerrar }: Props) {
           <Text style={styles.cerrarTexto}>Cerrar</Text>
         </Pressable>
       </ScrollView>
-    </SafeAreaView>
+    </View>
   );
 }
 
