@@ -23,12 +23,15 @@ type Props = {
 
 const MARGEN = 24;
 const ANCHO_MAXIMO = 480;
+const TAMANO_NUMERO = 22;
+// A digit of the number's font, spacing included, is at most this share of its size wide.
+const ANCHO_DIGITO = 0.72;
 
 /** The card for the till: holder, grouped number, and the number as Code 128 and QR, black
  * on white over the whole screen. */
 export function VistaCaja({ titular, numero, cerrar }: Props) {
   return (
-    <Modal visible animationType="fade" onRequestClose={cerrar} statusBarTranslucent>
+    <Modal visible animationType="none" onRequestClose={cerrar} statusBarTranslucent>
       <ContenidoCaja titular={titular} numero={numero} cerrar={cerrar} />
     </Modal>
   );
@@ -44,6 +47,8 @@ function ContenidoCaja({ titular, numero, cerrar }: Props) {
     [numero],
   );
   const agrupado = agruparDeACuatro(numero);
+  // The grouped number stays on one line, as the cashier reads it, down to 19 digits at 320.
+  const tamanoNumero = Math.min(TAMANO_NUMERO, disponible / (agrupado.length * ANCHO_DIGITO));
 
   return (
     <View
@@ -54,7 +59,10 @@ function ContenidoCaja({ titular, numero, cerrar }: Props) {
     >
       <ScrollView contentContainerStyle={styles.contenido}>
         <Text style={styles.titular}>{titular}</Text>
-        <Text style={styles.numero} aria-label={`Número de tarjeta ${numero}`}>
+        <Text
+          style={[styles.numero, { fontSize: tamanoNumero }]}
+          aria-label={`Número de tarjeta ${numero}`}
+        >
           {agrupado}
         </Text>
         {codigos.map(({ tipo, codigo }) => (
@@ -97,7 +105,6 @@ const styles = StyleSheet.create({
   },
   numero: {
     fontFamily: FONTS.semiBold,
-    fontSize: 22,
     letterSpacing: 1,
     color: COLORS.black,
     textAlign: "center",
