@@ -8,6 +8,7 @@ import {
   useWindowDimensions,
   View,
 } from "react-native";
+import { cargarDibujo } from "../member/caja/cargarDibujo";
 import { VistaCaja } from "../member/caja/VistaCaja";
 import { CARA_TARJETA, escalaTarjeta, TEXTOS_TARJETA } from "../member/caraTarjeta";
 import { type ConsultaTarjeta, consutatarjeta } from "../member/consutatarjeta";
@@ -83,6 +84,11 @@ function _mostrarAlertaVencimiento(dialogs: DialogsApi) {
 function ContenidoTarjeta({ datos, guardadaEl }: { datos: DatosTarjeta; guardadaEl: Date | null }) {
   const { width } = useWindowDimensions();
   const [enCaja, setEnCaja] = useState(false);
+  const hayNumero = datos.numeroTarjeta !== "";
+  // Fetched while the member looks at the card, so the till view opens at once, offline too.
+  useEffect(() => {
+    if (hayNumero) cargarDibujo().catch(() => undefined);
+  }, [hayNumero]);
   const escala = escalaTarjeta(width);
   const titular = nombreTitular(datos);
   const textos: Record<keyof typeof TEXTOS_TARJETA, string> = {
@@ -132,7 +138,7 @@ function ContenidoTarjeta({ datos, guardadaEl }: { datos: DatosTarjeta; guardada
         <Text style={styles.sinConexion}>{lineaSinConexion(guardadaEl)}</Text>
       )}
       {/* Without a number (a failed fetch and no kept card) there is nothing to scan. */}
-      {datos.numeroTarjeta !== "" && (
+      {hayNumero && (
         <Pressable
           onPress={() => setEnCaja(true)}
           role="button"

@@ -11,6 +11,15 @@ import { TARJETA_ANA } from "./datosAna";
 
 const AVISO = "Su tarjeta está próxima a vencer.";
 
+// Jest cannot run the bundler's dynamic import of the generator's chunk; the same generator
+// is handed over directly, and a test can make the load fail as an offline start would.
+const mockCargarDibujo = jest.fn(
+  async () =>
+    jest.requireActual<typeof import("../caja/dibujarCodigo")>("../caja/dibujarCodigo")
+      .dibujarCodigo,
+);
+jest.mock("../caja/cargarDibujo", () => ({ cargarDibujo: () => mockCargarDibujo() }));
+
 // The tab host shows a page or discards it; this stands in for leaving the tab.
 function PaginaSaliente() {
   const [visible, setVisible] = useState(true);
@@ -132,7 +141,7 @@ describe("Tarjeta", () => {
     expect(screen.getByText("5017 1000 0000 0011")).toBeTruthy();
     for (const codigo of ["Código de barras", "Código QR"]) {
       expect(
-        screen.getByRole("img", { name: `${codigo} de la tarjeta 5017100000000011` }),
+        await screen.findByRole("img", { name: `${codigo} de la tarjeta 5017100000000011` }),
       ).toBeTruthy();
     }
     fireEvent.press(screen.getByRole("button", { name: "Cerrar" }));
@@ -145,5 +154,19 @@ describe("Tarjeta", () => {
     expect(screen.getByRole("img", { name: "Tarjeta de \u2009, número , vigencia " })).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Mostrar en caja" })).toBeNull();
     expect(screen.queryByText(/^Sin conexión/)).toBeNull();
+  });
+
+  it("a generator that cannot be loaded leaves the grouped number to type in", async () => {
+    // Once when the card is shown, once more when the view opens.
+    const sinRed = new TypeError("Failed to fetch");
+    mockCargarDibujo.mockRejectedValueOnce(sinRed).mockRejectedValueOnce(sinRed);
+    setup(async () => TARJETA_ANA);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole("button", { name: "Cerrar" }));
+    fireEvent.press(screen.getByRole("button", { name: "Mostrar en caja" }));
+    expect(await screen.findByText("No se pudieron dibujar los códigos.")).toBeTruthy();
+    expect(screen.getByText("5017 1000 0000 0011")).toBeTruthy();
+    expect(screen.queryByRole("img", { name: /^Código/ })).toBeNull();
+    expect(lineas).toContain("No se pudieron dibujar los códigos: TypeError: Failed to fetch");
   });
 });

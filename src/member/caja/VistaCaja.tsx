@@ -1,5 +1,5 @@
-import { useMemo } from "react";
 import {
+  ActivityIndicator,
   Modal,
   Pressable,
   ScrollView,
@@ -11,7 +11,8 @@ import {
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { COLORS, FONTS, RADII } from "../../widgets/theme";
 import { CodigoTarjeta } from "./CodigoTarjeta";
-import { agruparDeACuatro, anchoNitido, CODIGOS_TARJETA, dibujarCodigo } from "./codigosTarjeta";
+import { agruparDeACuatro, anchoNitido } from "./codigosTarjeta";
+import { useCodigosDibujados } from "./useCodigosDibujados";
 import { useModoCaja } from "./useModoCaja";
 
 type Props = {
@@ -42,10 +43,7 @@ function ContenidoCaja({ titular, numero, cerrar }: Props) {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const disponible = Math.min(width, ANCHO_MAXIMO) - 2 * MARGEN;
-  const codigos = useMemo(
-    () => CODIGOS_TARJETA.map((tipo) => ({ tipo, codigo: dibujarCodigo(tipo, numero) })),
-    [numero],
-  );
+  const codigos = useCodigosDibujados(numero);
   const agrupado = agruparDeACuatro(numero);
   // The grouped number stays on one line, as the cashier reads it, down to 19 digits at 320.
   const tamanoNumero = Math.min(TAMANO_NUMERO, disponible / (agrupado.length * ANCHO_DIGITO));
@@ -65,15 +63,23 @@ function ContenidoCaja({ titular, numero, cerrar }: Props) {
         >
           {agrupado}
         </Text>
-        {codigos.map(({ tipo, codigo }) => (
-          <View key={tipo.bcid} style={styles.codigo}>
-            <CodigoTarjeta
-              codigo={codigo}
-              ancho={anchoNitido(codigo, disponible * tipo.anchoRelativo)}
-              etiqueta={`${tipo.etiqueta} de la tarjeta ${numero}`}
-            />
-          </View>
-        ))}
+        {codigos === "cargando" && (
+          <ActivityIndicator size="large" color={COLORS.black} aria-label="Cargando códigos" />
+        )}
+        {/* The number above is still there to be typed in at the till. */}
+        {codigos === "fallo" && (
+          <Text style={styles.aviso}>No se pudieron dibujar los códigos.</Text>
+        )}
+        {typeof codigos === "object" &&
+          codigos.map(({ tipo, codigo }) => (
+            <View key={tipo.bcid} style={styles.codigo}>
+              <CodigoTarjeta
+                codigo={codigo}
+                ancho={anchoNitido(codigo, disponible * tipo.anchoRelativo)}
+                etiqueta={`${tipo.etiqueta} de la tarjeta ${numero}`}
+              />
+            </View>
+          ))}
         <Pressable
           onPress={cerrar}
           role="button"
@@ -111,6 +117,7 @@ const styles = StyleSheet.create({
     fontVariant: ["tabular-nums"],
   },
   codigo: { alignItems: "center" },
+  aviso: { fontFamily: FONTS.medium, fontSize: 15, color: COLORS.black, textAlign: "center" },
   cerrar: {
     minHeight: 48,
     minWidth: 160,

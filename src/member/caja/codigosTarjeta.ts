@@ -1,5 +1,3 @@
-import { toSVG } from "bwip-js";
-
 export type CodigoDibujado = {
   /** A complete SVG document, black on white, quiet zones included. */
   readonly svg: string;
@@ -34,24 +32,6 @@ export const CODIGOS_TARJETA: readonly TipoCodigo[] = [
     opciones: { eclevel: "M", padding: 8 },
   },
 ];
-
-const VIEW_BOX = /viewBox="0 0 ([\d.]+) ([\d.]+)"/;
-
-/** Draws `numero` (the card's decimal digits, exactly as held) as the given code. */
-export function dibujarCodigo(tipo: TipoCodigo, numero: string): CodigoDibujado {
-  const svg = toSVG({
-    bcid: tipo.bcid,
-    text: numero,
-    scale: 1,
-    includetext: false,
-    backgroundcolor: "FFFFFF",
-    barcolor: "000000",
-    ...tipo.opciones,
-  });
-  const medidas = VIEW_BOX.exec(svg);
-  if (medidas === null) throw new Error("El código dibujado no tiene medidas");
-  return { svg, ancho: Number(medidas[1]), alto: Number(medidas[2]) };
-}
 
 /**
  * The on-screen width of a drawing that fits `disponible`: a whole number of half pixels per

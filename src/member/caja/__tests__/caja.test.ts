@@ -4,8 +4,8 @@ import {
   anchoNitido,
   CODIGOS_TARJETA,
   type CodigoDibujado,
-  dibujarCodigo,
 } from "../codigosTarjeta";
+import { dibujarCodigo } from "../dibujarCodigo";
 
 const NUMEROS = ["42", "5017100000000011", "9223372036854775807"] as const;
 
