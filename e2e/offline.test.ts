@@ -46,6 +46,13 @@ async function controlada(page: Page) {
   });
 }
 
+/** After a start: true on the tab host (the member still in), false on the welcome screen. */
+async function sigueDentro(page: Page): Promise<boolean> {
+  const host = page.getByRole("tablist");
+  await page.getByRole("button", { name: "Iniciar Sesión" }).or(host).waitFor({ timeout: 15000 });
+  return (await host.count()) > 0;
+}
+
 async function abrirTarjeta(page: Page) {
   await page.getByRole("tab", { name: "Tarjeta" }).click();
   await page.getByRole("img", { name: /^Tarjeta de / }).waitFor();
@@ -116,19 +123,49 @@ describe("without a connection", () => {
 
         await abrirCatalogo(page);
 
-        // A start without a network: the worker serves the page and the scripts.
-        const respuesta = await page.reload();
-        assert.ok(respuesta?.fromServiceWorker(), "the page came from the worker");
-        await pasarBienvenida(page);
-        await page.getByRole("button", { name: "Iniciar Sesión" }).click();
-        await page.getByLabel("Celular").fill(ANA);
-        await page.getByRole("button", { name: "Continuar" }).click();
-        await page.getByText(/^Error al iniciar sesión : /).waitFor();
-        assert.equal(await page.getByRole("tablist").count(), 0, "no tab host without login");
+        // A start without a network, in a new tab: the worker serves the page and the scripts,
+        // the app reaches the welcome screen, and a login fails as it does with no network.
+        const nueva = await contexto.newPage();
+        const errores: string[] = [];
+        nueva.on("pageerror", (error) => errores.push(error.message));
+        const inicio = await nueva.goto(stack.url);
+        assert.ok(inicio?.fromServiceWorker(), "the page came from the worker");
+        await pasarBienvenida(nueva);
+        const fuentes = await nueva.evaluate(async () => {
+          await document.fonts.ready;
+          return [...document.fonts].map((f) => `${f.family} ${f.status}`);
+        });
+        assert.ok(
+          fuentes.some((f) => /Montserrat.* loaded$/.test(f)),
+          `Montserrat drawn offline: ${fuentes.join(", ")}`,
+        );
+        assert.deepEqual(
+          fuentes.filter((f) => !f.endsWith(" loaded") && !f.endsWith(" unloaded")),
+          [],
+          "no font failed to load",
+        );
+        await nueva.getByRole("button", { name: "Iniciar Sesión" }).click();
+        await nueva.getByLabel("Celular").fill(ANA);
+        await nueva.getByRole("button", { name: "Continuar" }).click();
+        await nueva.getByText(/^Error al iniciar sesión : /).waitFor();
+        assert.equal(await nueva.getByRole("tablist").count(), 0, "no tab host without login");
+        await shot(nueva, "inicio-sin-conexion");
+        await nueva.close();
+        assert.deepEqual(errores, []);
+
+        // A reload of the member's own tab also comes from the worker. Whether the member is
+        // still in depends on where the session lives: in memory, the welcome screen; in the
+        // tab's own storage, the host, whose card page shows the kept card.
+        const recarga = await page.reload();
+        assert.ok(recarga?.fromServiceWorker(), "the reload came from the worker");
+        if (await sigueDentro(page)) {
+          await abrirTarjeta(page);
+          await page.getByText(SIN_CONEXION).waitFor();
+        }
 
         await contexto.setOffline(false);
         await page.reload();
-        await iniciarSesion(page, ANA);
+        if (!(await sigueDentro(page))) await iniciarSesion(page, ANA);
         await abrirTarjeta(page);
         await page.getByText(NUMERO_ANA, { exact: true }).first().waitFor();
         assert.equal(await page.getByText(SIN_CONEXION).count(), 0, "online again: fresh card");

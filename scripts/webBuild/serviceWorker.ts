@@ -45,6 +45,9 @@ export const serviceWorkerStep: WebBuildStep = {
         ...startupScripts(indexHtml),
         PICTURES_AND_FONTS,
       ],
+      // The export puts library assets (the Montserrat files among them) under
+      // assets/node_modules/, which Workbox would skip by default.
+      globIgnores: [],
       dontCacheBustURLsMatching: HASHED,
       maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       swDest: path.join(outputDir, SERVICE_WORKER_FILE),
