@@ -20,8 +20,8 @@ export type Stack = {
 
 /** The member-service stand-in on a free loopback port with a fresh database, serving the
  * exported web build, and a headless Chromium. */
-export async function startStack(): Promise<Stack> {
-  const webDir = path.resolve(ROOT, process.env.WEB_DIST ?? "dist");
+export async function startStack(options: { webDir?: string } = {}): Promise<Stack> {
+  const webDir = options.webDir ?? path.resolve(ROOT, process.env.WEB_DIST ?? "dist");
   if (!existsSync(path.join(webDir, "index.html"))) {
     throw new Error(`No web build in ${webDir}: run npm run export:web first`);
   }

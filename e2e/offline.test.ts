@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { after, before, describe, test } from "node:test";
@@ -244,6 +244,62 @@ describe("without a connection", () => {
     } finally {
       await contexto.close();
       rmSync(perfil, { recursive: true, force: true });
+    }
+  });
+
+  test("a new build waits for the next start: never swapped in under an open page", async () => {
+    // A copy of the export whose worker can be changed, as the next deploy would.
+    const copia = mkdtempSync(path.join(tmpdir(), "nuvex-build-"));
+    cpSync(path.resolve(ROOT, process.env.WEB_DIST ?? "dist"), copia, { recursive: true });
+    const propia = await startStack({ webDir: copia });
+    try {
+      await withApp(propia, "nueva-version", async ({ page }) => {
+        await pasarBienvenida(page);
+        await controlada(page);
+        await page.evaluate(() => {
+          navigator.serviceWorker.addEventListener("controllerchange", () => {
+            document.documentElement.dataset.cambioDeTrabajador = "sí";
+          });
+        });
+        const trabajador = path.join(copia, "sw.js");
+        writeFileSync(trabajador, `${readFileSync(trabajador, "utf8")}\n// next build\n`);
+
+        const estado = await page.evaluate(async () => {
+          const registro = await navigator.serviceWorker.ready;
+          await registro.update();
+          const nuevo = registro.installing ?? registro.waiting;
+          if (nuevo === null) return "no new worker";
+          if (nuevo.state !== "installed") {
+            await new Promise<void>((listo) => {
+              nuevo.addEventListener("statechange", () => {
+                if (nuevo.state === "installed" || nuevo.state === "redundant") listo();
+              });
+            });
+          }
+          return `${nuevo.state} ${registro.waiting === nuevo}`;
+        });
+        // Installed and waiting: the open page keeps the worker it started with.
+        assert.equal(estado, "installed true");
+        assert.equal(
+          await page.evaluate(() => document.documentElement.dataset.cambioDeTrabajador),
+          undefined,
+        );
+
+        // With the page gone, the next start is served by the new build.
+        const contexto = page.context();
+        await page.close();
+        const siguiente = await contexto.newPage();
+        await siguiente.goto(propia.url);
+        await pasarBienvenida(siguiente);
+        const despues = await siguiente.evaluate(async () => {
+          const registro = await navigator.serviceWorker.ready;
+          return { esperando: registro.waiting !== null, activo: registro.active?.state };
+        });
+        assert.deepEqual(despues, { esperando: false, activo: "activated" });
+      });
+    } finally {
+      await propia.close();
+      rmSync(copia, { recursive: true, force: true });
     }
   });
 });

@@ -1,4 +1,5 @@
-import { toSVG } from "bwip-js";
+// The generic build: drawing to SVG needs neither the canvas (browser) nor the PNG (phone) code.
+import { toSVG } from "bwip-js/generic";
 import type { CodigoDibujado, TipoCodigo } from "./codigosTarjeta";
 
 const VIEW_BOX = /viewBox="0 0 ([\d.]+) ([\d.]+)"/;
