@@ -67,6 +67,9 @@ export type OpenOptions = {
   initScript?: string;
   /** Console errors the test provokes on purpose (the browser's own line for a failed load). */
   expectedErrors?: RegExp;
+  /** The offline worker runs only where a test asks for it: requests it makes itself would
+   * escape `page.route`, and its install would fetch every picture in every test. */
+  serviceWorkers?: "allow" | "block";
 };
 
 /** A phone-sized touch page on the app, collecting every page and console error. */
@@ -78,6 +81,7 @@ export async function openApp(stack: Stack, options: OpenOptions = {}): Promise<
     isMobile: true,
     locale: "es-MX",
     permissions: ["clipboard-read", "clipboard-write"],
+    serviceWorkers: options.serviceWorkers ?? "block",
   });
   const page = await context.newPage();
   if (options.initScript) await page.addInitScript({ content: options.initScript });

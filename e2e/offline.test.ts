@@ -23,6 +23,9 @@ const SIN_CONEXION = /^Sin conexión · datos del \d{1,2}\/\d{1,2}\/\d{4} \d{1,2
 // What Chromium writes for each request refused while the context is offline.
 const SIN_RED = /ERR_INTERNET_DISCONNECTED|Failed to load resource/;
 
+// Every test here is about the offline worker; the harness keeps it out of other tests.
+const CON_TRABAJADOR = { serviceWorkers: "allow" } as const;
+
 let stack: Stack;
 before(async () => {
   await prepareZXingModule({
@@ -170,39 +173,44 @@ describe("without a connection", () => {
         await page.getByText(NUMERO_ANA, { exact: true }).first().waitFor();
         assert.equal(await page.getByText(SIN_CONEXION).count(), 0, "online again: fresh card");
       },
-      { expectedErrors: SIN_RED },
+      { ...CON_TRABAJADOR, expectedErrors: SIN_RED },
     );
   });
 
   test("the member service is never answered from the worker's caches", async () => {
-    await withApp(stack, "sin-conexion-servicio", async ({ page }) => {
-      await pasarBienvenida(page);
-      await controlada(page);
-      await iniciarSesion(page, ANA);
-      await abrirTarjeta(page);
-      const guardados = await page.evaluate(async () => {
-        const urls: string[] = [];
-        for (const nombre of await caches.keys()) {
-          const cache = await caches.open(nombre);
-          for (const peticion of await cache.keys()) urls.push(new URL(peticion.url).pathname);
-        }
-        return urls;
-      });
-      assert.ok(guardados.includes("/index.html"), "the shell is precached");
-      assert.ok(
-        guardados.some((url) => /^\/_expo\/static\/js\/web\/laterScreens-/.test(url)),
-        "the later screens' scripts are kept from this visit",
-      );
-      assert.deepEqual(
-        guardados.filter((url) => /^\/(clienteUser|cliente|tarjeta)\//.test(url)),
-        [],
-      );
-      assert.equal(
-        guardados.filter((url) => url.endsWith(".pdf")).length,
-        0,
-        "no catalogue before it is opened",
-      );
-    });
+    await withApp(
+      stack,
+      "sin-conexion-servicio",
+      async ({ page }) => {
+        await pasarBienvenida(page);
+        await controlada(page);
+        await iniciarSesion(page, ANA);
+        await abrirTarjeta(page);
+        const guardados = await page.evaluate(async () => {
+          const urls: string[] = [];
+          for (const nombre of await caches.keys()) {
+            const cache = await caches.open(nombre);
+            for (const peticion of await cache.keys()) urls.push(new URL(peticion.url).pathname);
+          }
+          return urls;
+        });
+        assert.ok(guardados.includes("/index.html"), "the shell is precached");
+        assert.ok(
+          guardados.some((url) => /^\/_expo\/static\/js\/web\/laterScreens-/.test(url)),
+          "the later screens' scripts are kept from this visit",
+        );
+        assert.deepEqual(
+          guardados.filter((url) => /^\/(clienteUser|cliente|tarjeta)\//.test(url)),
+          [],
+        );
+        assert.equal(
+          guardados.filter((url) => url.endsWith(".pdf")).length,
+          0,
+          "no catalogue before it is opened",
+        );
+      },
+      CON_TRABAJADOR,
+    );
   });
 
   test("Chromium finds the app installable, from a manifest that matches the splash", async () => {
@@ -253,50 +261,55 @@ describe("without a connection", () => {
     cpSync(path.resolve(ROOT, process.env.WEB_DIST ?? "dist"), copia, { recursive: true });
     const propia = await startStack({ webDir: copia });
     try {
-      await withApp(propia, "nueva-version", async ({ page }) => {
-        await pasarBienvenida(page);
-        await controlada(page);
-        await page.evaluate(() => {
-          navigator.serviceWorker.addEventListener("controllerchange", () => {
-            document.documentElement.dataset.cambioDeTrabajador = "sí";
-          });
-        });
-        const trabajador = path.join(copia, "sw.js");
-        writeFileSync(trabajador, `${readFileSync(trabajador, "utf8")}\n// next build\n`);
-
-        const estado = await page.evaluate(async () => {
-          const registro = await navigator.serviceWorker.ready;
-          await registro.update();
-          const nuevo = registro.installing ?? registro.waiting;
-          if (nuevo === null) return "no new worker";
-          if (nuevo.state !== "installed") {
-            await new Promise<void>((listo) => {
-              nuevo.addEventListener("statechange", () => {
-                if (nuevo.state === "installed" || nuevo.state === "redundant") listo();
-              });
+      await withApp(
+        propia,
+        "nueva-version",
+        async ({ page }) => {
+          await pasarBienvenida(page);
+          await controlada(page);
+          await page.evaluate(() => {
+            navigator.serviceWorker.addEventListener("controllerchange", () => {
+              document.documentElement.dataset.cambioDeTrabajador = "sí";
             });
-          }
-          return `${nuevo.state} ${registro.waiting === nuevo}`;
-        });
-        // Installed and waiting: the open page keeps the worker it started with.
-        assert.equal(estado, "installed true");
-        assert.equal(
-          await page.evaluate(() => document.documentElement.dataset.cambioDeTrabajador),
-          undefined,
-        );
+          });
+          const trabajador = path.join(copia, "sw.js");
+          writeFileSync(trabajador, `${readFileSync(trabajador, "utf8")}\n// next build\n`);
 
-        // With the page gone, the next start is served by the new build.
-        const contexto = page.context();
-        await page.close();
-        const siguiente = await contexto.newPage();
-        await siguiente.goto(propia.url);
-        await pasarBienvenida(siguiente);
-        const despues = await siguiente.evaluate(async () => {
-          const registro = await navigator.serviceWorker.ready;
-          return { esperando: registro.waiting !== null, activo: registro.active?.state };
-        });
-        assert.deepEqual(despues, { esperando: false, activo: "activated" });
-      });
+          const estado = await page.evaluate(async () => {
+            const registro = await navigator.serviceWorker.ready;
+            await registro.update();
+            const nuevo = registro.installing ?? registro.waiting;
+            if (nuevo === null) return "no new worker";
+            if (nuevo.state !== "installed") {
+              await new Promise<void>((listo) => {
+                nuevo.addEventListener("statechange", () => {
+                  if (nuevo.state === "installed" || nuevo.state === "redundant") listo();
+                });
+              });
+            }
+            return `${nuevo.state} ${registro.waiting === nuevo}`;
+          });
+          // Installed and waiting: the open page keeps the worker it started with.
+          assert.equal(estado, "installed true");
+          assert.equal(
+            await page.evaluate(() => document.documentElement.dataset.cambioDeTrabajador),
+            undefined,
+          );
+
+          // With the page gone, the next start is served by the new build.
+          const contexto = page.context();
+          await page.close();
+          const siguiente = await contexto.newPage();
+          await siguiente.goto(propia.url);
+          await pasarBienvenida(siguiente);
+          const despues = await siguiente.evaluate(async () => {
+            const registro = await navigator.serviceWorker.ready;
+            return { esperando: registro.waiting !== null, activo: registro.active?.state };
+          });
+          assert.deepEqual(despues, { esperando: false, activo: "activated" });
+        },
+        CON_TRABAJADOR,
+      );
     } finally {
       await propia.close();
       rmSync(copia, { recursive: true, force: true });
