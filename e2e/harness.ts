@@ -21,8 +21,8 @@ export type Stack = {
 
 /** The member-service stand-in on a free loopback port with a fresh database, serving the
  * exported web build, and a headless Chromium. */
-export async function startStack(): Promise<Stack> {
-  const webDir = path.resolve(ROOT, process.env.WEB_DIST ?? "dist");
+export async function startStack(options: { webDir?: string } = {}): Promise<Stack> {
+  const webDir = options.webDir ?? path.resolve(ROOT, process.env.WEB_DIST ?? "dist");
   if (!existsSync(path.join(webDir, "index.html"))) {
     throw new Error(`No web build in ${webDir}: run npm run export:web first`);
   }
@@ -74,6 +74,9 @@ export type OpenOptions = {
   initScript?: string;
   /** Console errors the test provokes on purpose (the browser's own line for a failed load). */
   expectedErrors?: RegExp;
+  /** The offline worker runs only where a test asks for it: requests it makes itself would
+   * escape `page.route`, and its install would fetch every picture in every test. */
+  serviceWorkers?: "allow" | "block";
 };
 
 // Reports every Content-Security-Policy violation of the page as a console error of its own.
@@ -93,6 +96,7 @@ export async function openApp(stack: Stack, options: OpenOptions = {}): Promise<
     isMobile: true,
     locale: "es-MX",
     permissions: ["clipboard-read", "clipboard-write"],
+    serviceWorkers: options.serviceWorkers ?? "block",
   });
   await context.addInitScript({ content: REPORT_POLICY_VIOLATIONS });
   const page = await context.newPage();

@@ -1,4 +1,5 @@
 // The member's session: held in memory only, lost when the app ends.
+import { borrarTarjetaGuardada } from "./member/tarjetaGuardada";
 
 /** Start values: nothing reads the number before a login or sign-up sets it,
  * and an empty message shows nothing on the login screen. */
@@ -26,4 +27,5 @@ export const session = {
 export function terminarSesion(): void {
   telefono = START.telefonoSesion;
   mensaje = START.mensajeSesion;
+  void borrarTarjetaGuardada();
 }

@@ -12,6 +12,8 @@ export const HEAVY_LIBRARIES: readonly HeavyLibrary[] = [
     name: "calendar",
     markers: ["native.calendar", "HEADER_MONTH_NAME", "weekArrowPress", "calendarInit"],
   },
+  // Export names of the barcode generator's encoders, kept by the bundler as property names.
+  { name: "bwip-js", markers: ["bwipp_code128", "bwipp_qrcode", "BWIPP_VERSION"] },
 ];
 
 const MODULE_START = "__d(function";

@@ -1,3 +1,5 @@
+import { serviceWorkerStep } from "./serviceWorker";
+
 // What is done to an exported web build before it is served, in order. Each step reads and
 // writes the output folder only.
 export type WebBuildContext = {
@@ -12,4 +14,8 @@ export type WebBuildStep = {
   run(context: WebBuildContext): Promise<void>;
 };
 
-export const WEB_BUILD_STEPS: readonly WebBuildStep[] = [];
+export const WEB_BUILD_STEPS: readonly WebBuildStep[] = [
+  // First: the worker lists the files as written, before any later step (compression) adds
+  // siblings that must not be precached.
+  serviceWorkerStep,
+];

@@ -18,6 +18,9 @@ export const TARJETA_VACIA: DatosTarjeta = {
 
 const ESPACIO_FINO = "\u2009";
 
+export const TIPO_TARJETA = "Tarjeta Nuvex Plus Basica";
+export const PRODUCTO_TARJETA = "Tarjeta Nuvex Plus";
+
 export function datosTarjeta(tarjeta: TarjetaCliBean): DatosTarjeta {
   return {
     nombres: mayusculas(tarjeta.nombres),
@@ -35,8 +38,8 @@ export function nombreTitular(datos: DatosTarjeta): string {
 /** The "General" section: label and value, top to bottom. */
 export function paresGenerales(datos: DatosTarjeta): readonly (readonly [string, string])[] {
   return [
-    ["Tipo de Tarjeta", "Tarjeta Nuvex Plus Basica"],
-    ["Producto", "Tarjeta Nuvex Plus"],
+    ["Tipo de Tarjeta", TIPO_TARJETA],
+    ["Producto", PRODUCTO_TARJETA],
     ["Numero de Tarjeta", datos.numeroTarjeta],
     ["Fecha de Vencimiento", datos.vencimiento],
     ["Titular", nombreTitular(datos)],

@@ -1,23 +1,29 @@
 import { useEffect, useRef, useState } from "react";
 import {
   ActivityIndicator,
+  Pressable,
   ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
   View,
 } from "react-native";
+import { cargarDibujo } from "../member/caja/cargarDibujo";
+import { VistaCaja } from "../member/caja/VistaCaja";
 import { CARA_TARJETA, escalaTarjeta, TEXTOS_TARJETA } from "../member/caraTarjeta";
 import { type ConsultaTarjeta, consutatarjeta } from "../member/consutatarjeta";
 import { type DatosTarjeta, nombreTitular, paresGenerales } from "../member/datosTarjeta";
 import { TextoAjustado } from "../member/TextoAjustado";
+import { lineaSinConexion } from "../member/tarjetaGuardada";
 import { useServices } from "../services";
 import { session } from "../session";
+import { AppIcon } from "../widgets/AppIcon";
 import { AssetImage } from "../widgets/AssetImage";
 import { type DialogsApi, useDialogs } from "../widgets/DialogLayer";
+import { ICON } from "../widgets/iconCodes";
 import { showMessageDialog } from "../widgets/MessageDialog";
 import { TopBar } from "../widgets/TopBar";
-import { CARD_SHADOW, COLORS, FONTS } from "../widgets/theme";
+import { CARD_SHADOW, COLORS, FONTS, RADII } from "../widgets/theme";
 
 /** The "Tarjeta" tab: the member's card, fetched afresh on every visit. */
 export function Tarjeta() {
@@ -61,7 +67,7 @@ export function Tarjeta() {
           </View>
         </View>
       ) : (
-        <ContenidoTarjeta datos={_futureData.datos} />
+        <ContenidoTarjeta datos={_futureData.datos} guardadaEl={_futureData.guardadaEl} />
       )}
     </View>
   );
@@ -75,8 +81,14 @@ function _mostrarAlertaVencimiento(dialogs: DialogsApi) {
   });
 }
 
-function ContenidoTarjeta({ datos }: { datos: DatosTarjeta }) {
+function ContenidoTarjeta({ datos, guardadaEl }: { datos: DatosTarjeta; guardadaEl: Date | null }) {
   const { width } = useWindowDimensions();
+  const [enCaja, setEnCaja] = useState(false);
+  const hayNumero = datos.numeroTarjeta !== "";
+  // Fetched while the member looks at the card, so the till view opens at once, offline too.
+  useEffect(() => {
+    if (hayNumero) cargarDibujo().catch(() => undefined);
+  }, [hayNumero]);
   const escala = escalaTarjeta(width);
   const titular = nombreTitular(datos);
   const textos: Record<keyof typeof TEXTOS_TARJETA, string> = {
@@ -122,6 +134,24 @@ function ContenidoTarjeta({ datos }: { datos: DatosTarjeta }) {
           );
         })}
       </View>
+      {guardadaEl !== null && (
+        <Text style={styles.sinConexion}>{lineaSinConexion(guardadaEl)}</Text>
+      )}
+      {/* Without a number (a failed fetch and no kept card) there is nothing to scan. */}
+      {hayNumero && (
+        <Pressable
+          onPress={() => setEnCaja(true)}
+          role="button"
+          aria-label="Mostrar en caja"
+          style={({ pressed }) => [styles.mostrar, pressed && styles.pressed]}
+        >
+          <AppIcon code={ICON.TARJETA} size={22} color={COLORS.white} />
+          <Text style={styles.mostrarTexto}>Mostrar en caja</Text>
+        </Pressable>
+      )}
+      {enCaja && (
+        <VistaCaja titular={titular} numero={datos.numeroTarjeta} cerrar={() => setEnCaja(false)} />
+      )}
       <View style={styles.section}>
         <Text style={styles.heading} role="heading">
           General
@@ -160,6 +190,26 @@ const styles = StyleSheet.create({
     color: COLORS.cardText,
     includeFontPadding: false,
   },
+  sinConexion: {
+    fontFamily: FONTS.medium,
+    fontSize: 13,
+    color: COLORS.labelGrey,
+    marginTop: 10,
+    paddingHorizontal: 24,
+    textAlign: "center",
+  },
+  mostrar: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 10,
+    minHeight: 48,
+    marginTop: 16,
+    paddingHorizontal: 24,
+    borderRadius: RADII.button,
+    backgroundColor: COLORS.black,
+  },
+  pressed: { opacity: 0.75 },
+  mostrarTexto: { fontFamily: FONTS.semiBold, fontSize: 16, color: COLORS.white },
   section: { alignSelf: "stretch", paddingHorizontal: 24, paddingTop: 24, gap: 14 },
   heading: { fontFamily: FONTS.semiBold, fontSize: 20, color: COLORS.black },
   pair: { gap: 2 },

@@ -5,13 +5,17 @@ import path from "node:path";
 import { afterEach, describe, test } from "node:test";
 import { assertMarkersInExport, HEAVY_LIBRARIES, libraryBytes } from "../heavyModules";
 
-const [PDF, CALENDAR] = HEAVY_LIBRARIES;
-if (PDF === undefined || CALENDAR === undefined) throw new Error("both libraries are listed");
+const [PDF, CALENDAR, BARCODES] = HEAVY_LIBRARIES;
+if (PDF === undefined || CALENDAR === undefined || BARCODES === undefined) {
+  throw new Error("the three libraries are listed");
+}
 
 const PRELUDE = "var __BUNDLE_START_TIME__=1;";
 const PLAIN = "__d(function(g,r){r(1)},0,[1]);";
 const PDF_MODULE = '__d(function(g,r){throw new Error("Invalid PDF structure.")},1,[]);';
 const CALENDAR_MODULE = '__d(function(g,r){const t="native.calendar.HEADER";},2,[]);';
+const BARCODE_MODULE =
+  "__d(function(g,r){B.code128=function(A,t){return E(h.bwipp_code128,A,t)}},4,[]);";
 
 describe("libraryBytes", () => {
   const cases: { name: string; source: string; expected: Record<string, number> }[] = [
@@ -31,6 +35,11 @@ describe("libraryBytes", () => {
       expected: { "pdf.js": 'export const x="PDFDocumentProxy";'.length, calendar: 0 },
     },
     {
+      name: "the barcode generator's module is its own",
+      source: PLAIN + BARCODE_MODULE + PDF_MODULE,
+      expected: { "pdf.js": PDF_MODULE.length, calendar: 0, "bwip-js": BARCODE_MODULE.length },
+    },
+    {
       name: "the app's own reference to GlobalWorkerOptions is not pdf.js",
       source: '__d(function(g,r){e.GlobalWorkerOptions.workerSrc="/w.mjs"},3,[]);',
       expected: { "pdf.js": 0, calendar: 0 },
@@ -40,6 +49,7 @@ describe("libraryBytes", () => {
     test(name, () => {
       assert.equal(libraryBytes(source, PDF), expected["pdf.js"]);
       assert.equal(libraryBytes(source, CALENDAR), expected.calendar);
+      assert.equal(libraryBytes(source, BARCODES), expected["bwip-js"] ?? 0);
     });
   }
 });
@@ -59,6 +69,7 @@ describe("assertMarkersInExport", () => {
     const root = exportWith({
       "_expo/static/js/web/pdf-1.js": PDF_MODULE,
       "_expo/static/js/web/Eventos2-2.js": CALENDAR_MODULE,
+      "_expo/static/js/web/laterScreens-3.js": BARCODE_MODULE,
     });
     assert.doesNotThrow(() => assertMarkersInExport(root));
   });

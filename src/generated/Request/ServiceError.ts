@@ -1,8 +1,12 @@
 /** A failure the member service reported, or that registration wrapped. */
 export class ServiceError extends Error {
-  constructor(message: string) {
+  /** The HTTP status of the answer, when the service answered with one. */
+  readonly status: number | undefined;
+
+  constructor(message: string, status?: number) {
     super(message);
     this.name = "ServiceError";
+    this.status = status;
   }
 
   override toString(): string {

@@ -102,7 +102,8 @@ export function createConsumoApiRest(options: ConsumoApiRestOptions = {}) {
       return { status: response.status, body: await readBodyText(response) };
     });
     log(body);
-    if (status !== 200) throw new ServiceError(ERROR_DATOS_CLIENTE);
+    // The status goes along so the card page can tell a service outage from a refusal.
+    if (status !== 200) throw new ServiceError(ERROR_DATOS_CLIENTE, status);
     return TarjetaCliBean.fromJson(parseJson(body));
   }
 

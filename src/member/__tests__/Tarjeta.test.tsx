@@ -11,6 +11,15 @@ import { TARJETA_ANA } from "./datosAna";
 
 const AVISO = "Su tarjeta está próxima a vencer.";
 
+// Jest cannot run the bundler's dynamic import of the generator's chunk; the same generator
+// is handed over directly, and a test can make the load fail as an offline start would.
+const mockCargarDibujo = jest.fn(
+  async () =>
+    jest.requireActual<typeof import("../caja/dibujarCodigo")>("../caja/dibujarCodigo")
+      .dibujarCodigo,
+);
+jest.mock("../caja/cargarDibujo", () => ({ cargarDibujo: () => mockCargarDibujo() }));
+
 // The tab host shows a page or discards it; this stands in for leaving the tab.
 function PaginaSaliente() {
   const [visible, setVisible] = useState(true);
@@ -104,5 +113,60 @@ describe("Tarjeta", () => {
     await act(async () => respuesta.resolve(TARJETA_ANA));
     expect(screen.queryByText(AVISO)).toBeNull();
     expect(screen.queryByText("Vigencia 04/2025", { includeHiddenElements: true })).toBeNull();
+  });
+
+  it("a lost connection shows the kept card with the Sin conexión line, and its till view", async () => {
+    const fetchTarjCli = jest
+      .fn<Promise<TarjetaCliBean>, [string]>()
+      .mockResolvedValueOnce({ ...TARJETA_ANA, vencimiento: "12/2035" })
+      .mockRejectedValueOnce(new TypeError("Failed to fetch"));
+    const fake = fakeServices({ api: fakeApi({ fetchTarjCli }) });
+    const primera = renderScreen(<Tarjeta />, { as: "home", services: fake.services });
+    await act(async () => undefined);
+    expect(screen.queryByText(/^Sin conexión/)).toBeNull();
+    primera.unmount();
+
+    renderScreen(<Tarjeta />, { as: "home", services: fake.services });
+    await act(async () => undefined);
+    expect(
+      screen.getByRole("img", {
+        name: "Tarjeta de ANA MARÍA\u2009LÓPEZ, número 5017100000000011, vigencia 12/2035",
+      }),
+    ).toBeTruthy();
+    expect(screen.getByText("Sin conexión · datos del 10/3/2025 12:00")).toBeTruthy();
+
+    fireEvent.press(screen.getByRole("button", { name: "Mostrar en caja" }));
+    // A container, not one element for a screen reader: found by its label.
+    expect(screen.getByLabelText("Tarjeta en caja")).toBeTruthy();
+    expect(screen.getByText("5017 1000 0000 0011")).toBeTruthy();
+    for (const codigo of ["Código de barras", "Código QR"]) {
+      expect(
+        await screen.findByRole("img", { name: `${codigo} de la tarjeta 5017100000000011` }),
+      ).toBeTruthy();
+    }
+    fireEvent.press(screen.getByRole("button", { name: "Cerrar" }));
+    expect(screen.queryByLabelText("Tarjeta en caja")).toBeNull();
+  });
+
+  it("with no kept card a failure offers nothing to show at the till", async () => {
+    setup(() => Promise.reject(new TypeError("Failed to fetch")));
+    await act(async () => undefined);
+    expect(screen.getByRole("img", { name: "Tarjeta de \u2009, número , vigencia " })).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Mostrar en caja" })).toBeNull();
+    expect(screen.queryByText(/^Sin conexión/)).toBeNull();
+  });
+
+  it("a generator that cannot be loaded leaves the grouped number to type in", async () => {
+    // Once when the card is shown, once more when the view opens.
+    const sinRed = new TypeError("Failed to fetch");
+    mockCargarDibujo.mockRejectedValueOnce(sinRed).mockRejectedValueOnce(sinRed);
+    setup(async () => TARJETA_ANA);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole("button", { name: "Cerrar" }));
+    fireEvent.press(screen.getByRole("button", { name: "Mostrar en caja" }));
+    expect(await screen.findByText("No se pudieron dibujar los códigos.")).toBeTruthy();
+    expect(screen.getByText("5017 1000 0000 0011")).toBeTruthy();
+    expect(screen.queryByRole("img", { name: /^Código/ })).toBeNull();
+    expect(lineas).toContain("No se pudieron dibujar los códigos: TypeError: Failed to fetch");
   });
 });

@@ -1,5 +1,6 @@
 import { ServiceError } from "../../generated/Request/consumoApiRest";
 import { fakeApi } from "../../testing/fakeApi";
+import { fakeServices } from "../../testing/setup";
 import { _cargarImagenSeleccionada } from "../_cargarImagenSeleccionada";
 import { consutacliente, PERFIL_VACIO } from "../consutacliente";
 import { consutatarjeta } from "../consutatarjeta";
@@ -19,7 +20,7 @@ describe("consutatarjeta", () => {
   it("asks for the session's number and gives the texts in capitals", async () => {
     const fetchTarjCli = jest.fn(async () => ({ ...TARJETA_ANA, nombres: "Ana María Ñúñez" }));
     const { datos } = await consutatarjeta(
-      { api: fakeApi({ fetchTarjCli }), now: marzo10 },
+      fakeServices({ api: fakeApi({ fetchTarjCli }), now: marzo10 }).services,
       "5512345678",
     );
     expect(fetchTarjCli).toHaveBeenCalledWith("5512345678");
@@ -38,7 +39,7 @@ describe("consutatarjeta", () => {
     ["abril", false],
   ] as const)("tests the expiry %s against the clock: warns %s", async (vencimiento, avisa) => {
     const api = fakeApi({ fetchTarjCli: async () => ({ ...TARJETA_ANA, vencimiento }) });
-    const consulta = await consutatarjeta({ api, now: marzo10 }, "1");
+    const consulta = await consutatarjeta(fakeServices({ api, now: marzo10 }).services, "1");
     expect(consulta.avisarVencimiento).toBe(avisa);
   });
 
@@ -50,7 +51,7 @@ describe("consutatarjeta", () => {
         return TARJETA_ANA;
       },
     });
-    const consulta = await consutatarjeta({ api, now: () => reloj }, "1");
+    const consulta = await consutatarjeta(fakeServices({ api, now: () => reloj }).services, "1");
     expect(consulta.avisarVencimiento).toBe(true);
   });
 
@@ -58,8 +59,8 @@ describe("consutatarjeta", () => {
     const api = fakeApi({
       fetchTarjCli: () => Promise.reject(new ServiceError("Error al cargar datos del cliente")),
     });
-    const consulta = await consutatarjeta({ api, now: marzo10 }, "1");
-    expect(consulta).toEqual({ datos: TARJETA_VACIA, avisarVencimiento: false });
+    const consulta = await consutatarjeta(fakeServices({ api, now: marzo10 }).services, "1");
+    expect(consulta).toEqual({ datos: TARJETA_VACIA, avisarVencimiento: false, guardadaEl: null });
     expect(lineas).toEqual([
       "Error al cargar los datos: Exception: Error al cargar datos del cliente",
     ]);

@@ -1,0 +1,8 @@
+import type { CodigoDibujado } from "./codigosTarjeta";
+
+export type CodigoTarjetaProps = {
+  codigo: CodigoDibujado;
+  ancho: number;
+  /** Read out in place of the drawing. */
+  etiqueta: string;
+};

@@ -1,0 +1,132 @@
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { COLORS, FONTS, RADII } from "../../widgets/theme";
+import { CodigoTarjeta } from "./CodigoTarjeta";
+import { agruparDeACuatro, anchoNitido } from "./codigosTarjeta";
+import { useCodigosDibujados } from "./useCodigosDibujados";
+import { useModoCaja } from "./useModoCaja";
+
+type Props = {
+  titular: string;
+  /** The card's decimal digits, exactly as the record holds them. */
+  numero: string;
+  cerrar: () => void;
+};
+
+const MARGEN = 24;
+const ANCHO_MAXIMO = 480;
+const TAMANO_NUMERO = 22;
+// A digit of the number's font, spacing included, is at most this share of its size wide.
+const ANCHO_DIGITO = 0.72;
+
+/** The card for the till: holder, grouped number, and the number as Code 128 and QR, black
+ * on white over the whole screen. */
+export function VistaCaja({ titular, numero, cerrar }: Props) {
+  return (
+    <Modal visible animationType="none" onRequestClose={cerrar} statusBarTranslucent>
+      <ContenidoCaja titular={titular} numero={numero} cerrar={cerrar} />
+    </Modal>
+  );
+}
+
+function ContenidoCaja({ titular, numero, cerrar }: Props) {
+  useModoCaja();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const disponible = Math.min(width, ANCHO_MAXIMO) - 2 * MARGEN;
+  const codigos = useCodigosDibujados(numero);
+  const agrupado = agruparDeACuatro(numero);
+  // The grouped number stays on one line, as the cashier reads it, down to 19 digits at 320.
+  const tamanoNumero = Math.min(TAMANO_NUMERO, disponible / (agrupado.length * ANCHO_DIGITO));
+
+  return (
+    <View
+      style={[styles.pantalla, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      role="dialog"
+      aria-modal
+      aria-label="Tarjeta en caja"
+    >
+      <ScrollView contentContainerStyle={styles.contenido}>
+        <Text style={styles.titular}>{titular}</Text>
+        <Text
+          style={[styles.numero, { fontSize: tamanoNumero }]}
+          aria-label={`Número de tarjeta ${numero}`}
+        >
+          {agrupado}
+        </Text>
+        {codigos === "cargando" && (
+          <ActivityIndicator size="large" color={COLORS.black} aria-label="Cargando códigos" />
+        )}
+        {/* The number above is still there to be typed in at the till. */}
+        {codigos === "fallo" && (
+          <Text style={styles.aviso}>No se pudieron dibujar los códigos.</Text>
+        )}
+        {typeof codigos === "object" &&
+          codigos.map(({ tipo, codigo }) => (
+            <View key={tipo.bcid} style={styles.codigo}>
+              <CodigoTarjeta
+                codigo={codigo}
+                ancho={anchoNitido(codigo, disponible * tipo.anchoRelativo)}
+                etiqueta={`${tipo.etiqueta} de la tarjeta ${numero}`}
+              />
+            </View>
+          ))}
+        <Pressable
+          onPress={cerrar}
+          role="button"
+          aria-label="Cerrar"
+          style={({ pressed }) => [styles.cerrar, pressed && styles.presionado]}
+        >
+          <Text style={styles.cerrarTexto}>Cerrar</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pantalla: { flex: 1, backgroundColor: COLORS.white },
+  contenido: {
+    flexGrow: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    paddingHorizontal: MARGEN,
+    paddingVertical: 24,
+    gap: 20,
+  },
+  titular: {
+    fontFamily: FONTS.semiBold,
+    fontSize: 20,
+    color: COLORS.black,
+    textAlign: "center",
+  },
+  numero: {
+    fontFamily: FONTS.semiBold,
+    letterSpacing: 1,
+    color: COLORS.black,
+    textAlign: "center",
+    fontVariant: ["tabular-nums"],
+  },
+  codigo: { alignItems: "center" },
+  aviso: { fontFamily: FONTS.medium, fontSize: 15, color: COLORS.black, textAlign: "center" },
+  cerrar: {
+    minHeight: 48,
+    minWidth: 160,
+    borderRadius: RADII.button,
+    backgroundColor: COLORS.black,
+    alignItems: "center",
+    justifyContent: "center",
+    paddingHorizontal: 24,
+  },
+  presionado: { opacity: 0.75 },
+  cerrarTexto: { fontFamily: FONTS.semiBold, fontSize: 16, color: COLORS.white },
+});

@@ -1,0 +1,123 @@
+import { type Brillo, subirBrillo } from "../brilloDeCaja";
+import {
+  agruparDeACuatro,
+  anchoNitido,
+  CODIGOS_TARJETA,
+  type CodigoDibujado,
+} from "../codigosTarjeta";
+import { dibujarCodigo } from "../dibujarCodigo";
+
+const NUMEROS = ["42", "5017100000000011", "9223372036854775807"] as const;
+
+describe("agruparDeACuatro", () => {
+  it.each([
+    ["42", "42"],
+    ["5017", "5017"],
+    ["50171", "5017 1"],
+    ["5017100000000011", "5017 1000 0000 0011"],
+    ["9223372036854775807", "9223 3720 3685 4775 807"],
+  ])("%s reads %s", (numero, agrupado) => {
+    expect(agruparDeACuatro(numero)).toBe(agrupado);
+  });
+});
+
+/** The smallest x and y at which the drawing puts ink. */
+function primeraTinta(svg: string): { x: number; y: number } {
+  const trazos = [...svg.matchAll(/<path[^>]* d="([^"]+)"/g)].map((m) => m[1] ?? "");
+  const puntos = trazos.flatMap((d) => [...d.matchAll(/[ML]([\d.]+) ([\d.]+)/g)]);
+  expect(puntos.length).toBeGreaterThan(0);
+  return {
+    x: Math.min(...puntos.map((p) => Number(p[1]))),
+    y: Math.min(...puntos.map((p) => Number(p[2]))),
+  };
+}
+
+describe("dibujarCodigo", () => {
+  const casos = CODIGOS_TARJETA.flatMap((tipo) =>
+    NUMEROS.map((numero) => [tipo.bcid, numero, tipo] as const),
+  );
+
+  it.each(casos)("%s of %s: black on a white ground, with its quiet zone", (_, numero, tipo) => {
+    const { svg, ancho, alto } = dibujarCodigo(tipo, numero);
+    expect(svg).toContain('<rect width="100%" height="100%" fill="#FFFFFF" />');
+    expect(svg).not.toMatch(/fill="#(?!FFFFFF|000000)/);
+    // Code 128 draws bars as strokes centred on x; half a stroke lies left of that.
+    const { x } = primeraTinta(svg);
+    const zona = tipo.bcid === "code128" ? 10 : 8;
+    expect(x).toBeGreaterThanOrEqual(zona);
+    expect(ancho).toBeGreaterThan(2 * zona);
+    expect(alto).toBeGreaterThan(0);
+  });
+
+  it("a longer number draws a wider Code 128", () => {
+    const [code128] = CODIGOS_TARJETA;
+    if (code128 === undefined) throw new Error("no codes");
+    const anchos = NUMEROS.map((numero) => dibujarCodigo(code128, numero).ancho);
+    expect(anchos).toEqual([...anchos].sort((a, b) => a - b));
+    expect(new Set(anchos).size).toBe(NUMEROS.length);
+  });
+});
+
+describe("anchoNitido", () => {
+  const codigo: CodigoDibujado = { svg: "", ancho: 176, alto: 40 };
+  it.each([
+    [300, 264],
+    [352, 352],
+    [351, 264],
+    [100, 176],
+    [1000, 968],
+  ])("a drawing of 176 units in %s px takes %s px", (disponible, ancho) => {
+    expect(anchoNitido(codigo, disponible)).toBe(ancho);
+  });
+});
+
+type Paso = string;
+function brilloFalso(inicial: number, fallar: "leer" | "nada" = "nada") {
+  const pasos: Paso[] = [];
+  let soltarLectura: () => void = () => undefined;
+  const lectura = new Promise<void>((listo) => {
+    soltarLectura = listo;
+  });
+  const brillo: Brillo = {
+    getBrightnessAsync: async () => {
+      await lectura;
+      pasos.push("leer");
+      if (fallar === "leer") throw new Error("sin permiso");
+      return inicial;
+    },
+    setBrightnessAsync: async (valor) => {
+      pasos.push(`poner ${valor}`);
+    },
+  };
+  return { brillo, pasos, soltarLectura };
+}
+
+describe("subirBrillo", () => {
+  it("goes to full brightness, then back to what it was", async () => {
+    const { brillo, pasos, soltarLectura } = brilloFalso(0.3);
+    const restaurar = subirBrillo(brillo);
+    soltarLectura();
+    await new Promise((listo) => setImmediate(listo));
+    expect(pasos).toEqual(["leer", "poner 1"]);
+    await restaurar();
+    expect(pasos).toEqual(["leer", "poner 1", "poner 0.3"]);
+  });
+
+  it("a view closed before the screen went bright still ends at the earlier brightness", async () => {
+    const { brillo, pasos, soltarLectura } = brilloFalso(0.5);
+    const restaurado = subirBrillo(brillo)();
+    soltarLectura();
+    await restaurado;
+    expect(pasos).toEqual(["leer", "poner 1", "poner 0.5"]);
+  });
+
+  it("a refused reading changes nothing and is written to the console", async () => {
+    const { brillo, pasos, soltarLectura } = brilloFalso(0.5, "leer");
+    const lineas: string[] = [];
+    const restaurar = subirBrillo(brillo, (linea) => lineas.push(linea));
+    soltarLectura();
+    await restaurar();
+    expect(pasos).toEqual(["leer"]);
+    expect(lineas).toEqual(["No se pudo subir el brillo: Error: sin permiso"]);
+  });
+});
