@@ -1,7 +1,8 @@
 // Builds the pdf.js files the app ships:
 //  - src/catalogues/pdfViewer.html, the phone viewer page: the viewer code, pdf.js (legacy
 //    build, for older web views) and its worker in one self-contained file;
-//  - public/pdf.worker.min.mjs and public/standard_fonts/, which the web build serves.
+//  - public/pdf.worker.min.mjs and pdf.js's data folders (decoders in wasm/, packed CMaps in
+//    cmaps/, colour profiles in iccs/, fonts in standard_fonts/), which the web build serves.
 // `npx tsx scripts/pdfViewerHtml.ts` writes them; with `--check` it only reports (and exits
 // non-zero) when a committed copy is out of date, e.g. after a pdfjs-dist update.
 import {
@@ -56,15 +57,19 @@ export async function viewerHtml(): Promise<string> {
   ].join("\n");
 }
 
+/** pdf.js's data folders, fetched by its worker only when a document needs them. */
+export const PDFJS_DATA_FOLDERS = ["wasm", "cmaps", "iccs", "standard_fonts"] as const;
+
 /** Files the web build serves from its public folder: [source, destination]. */
 export function publicFiles(): [string, string][] {
-  const fonts = join(PDFJS, "standard_fonts");
   return [
     [join(PDFJS, "build", "pdf.worker.min.mjs"), join(PUBLIC, "pdf.worker.min.mjs")],
-    ...readdirSync(fonts).map((name): [string, string] => [
-      join(fonts, name),
-      join(PUBLIC, "standard_fonts", name),
-    ]),
+    ...PDFJS_DATA_FOLDERS.flatMap((folder) =>
+      readdirSync(join(PDFJS, folder)).map((name): [string, string] => [
+        join(PDFJS, folder, name),
+        join(PUBLIC, folder, name),
+      ]),
+    ),
   ];
 }
 

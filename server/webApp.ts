@@ -14,6 +14,9 @@ const CONTENT_TYPES: Record<string, string> = {
   ".wasm": "application/wasm",
   ".pdf": "application/pdf",
   ".ttf": "font/ttf",
+  ".bcmap": "application/octet-stream",
+  ".icc": "application/vnd.iccprofile",
+  ".pfb": "application/x-font-type1",
 };
 
 const API_PREFIXES = ["/clienteUser", "/cliente", "/tarjeta"] as const;
