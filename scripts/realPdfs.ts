@@ -15,6 +15,13 @@ import { gunzipSync } from "node:zlib";
 
 export const REAL_PDF_DIR = join(import.meta.dirname, "..", "bench", "pdfs");
 
+/** The three files, by what they try. */
+export const REAL_PDFS = {
+  fotos: join(REAL_PDF_DIR, "fotos-jpeg2000.pdf"),
+  libro: join(REAL_PDF_DIR, "manual-gri.pdf"),
+  japones: join(REAL_PDF_DIR, "texto-japones.pdf"),
+} as const;
+
 const WALLPAPERS = ["adwaita-l", "adwaita-d"].map(
   (name) => `/usr/share/backgrounds/gnome/${name}.webp`,
 );
@@ -88,9 +95,9 @@ export function japanesePdf(): Buffer {
 }
 
 function main() {
-  photographs(join(REAL_PDF_DIR, "fotos-jpeg2000.pdf"));
-  writeFileSync(join(REAL_PDF_DIR, "manual-gri.pdf"), gunzipSync(readFileSync(GRI_MANUAL)));
-  writeFileSync(join(REAL_PDF_DIR, "texto-japones.pdf"), japanesePdf());
+  photographs(REAL_PDFS.fotos);
+  writeFileSync(REAL_PDFS.libro, gunzipSync(readFileSync(GRI_MANUAL)));
+  writeFileSync(REAL_PDFS.japones, japanesePdf());
   console.log(`wrote the real-world PDFs to ${REAL_PDF_DIR}`);
 }
 

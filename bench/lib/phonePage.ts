@@ -59,6 +59,8 @@ export type ViewerPageRun = {
   page: Page;
   /** Every message the viewer page posted, as sent. */
   posted: string[];
+  /** Every message the app side sent in, as sent. */
+  replies: string[];
   /** Console lines of the page and its workers. */
   consoleLines: string[];
   /** Milliseconds from loading the page to its "drawn" message; rejects on "failed". */
@@ -78,6 +80,7 @@ export async function openViewerPage(
   const { page } = phone;
   const document = fileBytes(pdfFile);
   const posted: string[] = [];
+  const replies: string[] = [];
   const consoleLines: string[] = [];
   page.on("console", (line) => consoleLines.push(line.text()));
   page.on("worker", (worker) => worker.on("console", (line) => consoleLines.push(line.text())));
@@ -99,8 +102,8 @@ export async function openViewerPage(
     const message = parsePageMessage(raw);
     if (message?.type === "drawn") settle?.resolve(performance.now() - started);
     if (message?.type === "failed") settle?.reject(new Error(`viewer page: ${raw}`));
-    const { replies = [] } = answerPage(message, document);
-    for (const reply of replies) {
+    for (const reply of answerPage(message, document).replies ?? []) {
+      replies.push(reply);
       replying = replying.then(async () => {
         if (closed) return;
         await page.evaluate((data) => {
@@ -117,6 +120,7 @@ export async function openViewerPage(
   return {
     page,
     posted,
+    replies,
     consoleLines,
     drawn,
     close: async () => {
