@@ -19,6 +19,7 @@ import {
   clampZoom,
   currentPage,
   layoutColumn,
+  MAX_CANVAS_PIXELS,
   nextZoom,
   type PageSize,
   renderPlan,
@@ -92,6 +93,9 @@ type Slot = {
 
 const STYLE_ID = "pdf-viewer-style";
 
+/** Pages let go before pdf.js's caches are emptied. */
+const CLEANUP_AFTER_RELEASES = 12;
+
 export function mountPdfViewer(
   lib: PdfJsLib,
   host: HTMLElement,
@@ -129,6 +133,7 @@ export function mountPdfViewer(
   let frame = 0;
   let drawing = false;
   let counterTimer: ReturnType<typeof setTimeout> | undefined;
+  let releasedPages = 0;
 
   const loadingTask = lib.getDocument({
     ...sourceParams(options.source),
@@ -138,6 +143,9 @@ export function mountPdfViewer(
     // A picture or font that cannot be decoded fails its page, which then says so, instead
     // of leaving a white page with only a console warning.
     stopAtErrors: true,
+    // No picture needs more pixels than the largest canvas a page gets: pdf.js then decodes
+    // a huge JPEG 2000 image at a lower resolution level, several times faster.
+    canvasMaxAreaInBytes: MAX_CANVAS_PIXELS * 4,
     isEvalSupported: false,
     // The catalogues use the standard PDF fonts: the system's own draw them at once, where
     // pdf.js's substitutes would first be fetched and loaded for every opening.
@@ -255,7 +263,10 @@ export function mountPdfViewer(
       const width = layout.boxes[index]?.width ?? 0;
       return slot !== undefined && !slot.failed && (slot.drawnWidth !== width || !slot.sharp);
     });
-    if (next === undefined) return;
+    if (next === undefined) {
+      releaseWorkerCaches();
+      return;
+    }
     drawing = true;
     void draw(next).finally(() => {
       drawing = false;
@@ -353,8 +364,21 @@ export function mountPdfViewer(
     }
   }
 
+  /** While idle, once enough pages were let go, asks pdf.js (the worker above all) to drop
+   * what it keeps of them: fonts, pictures and page data otherwise pile up over a long
+   * document. Drawn pages stay; the fonts already loaded into the page stay too. */
+  function releaseWorkerCaches() {
+    if (pdf === null || releasedPages < CLEANUP_AFTER_RELEASES) return;
+    releasedPages = 0;
+    pdf.cleanup(true).catch(() => {
+      // A page was still being drawn: the next idle moment tries again.
+      releasedPages = CLEANUP_AFTER_RELEASES;
+    });
+  }
+
   function release(slot: Slot) {
     if (slot.drawnWidth === 0 && slot.pendingWidth === 0) return;
+    releasedPages++;
     slot.pendingWidth = 0;
     slot.task?.cancel();
     slot.task = null;
