@@ -1,13 +1,15 @@
 import { closeSync, fstatSync, openSync, readFileSync, readSync } from "node:fs";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { findChromium } from "../../e2e/findChromium";
-import { VIEWER_HTML } from "../../scripts/pdfViewerHtml";
+import { DATA_PACK, VIEWER_HTML } from "../../scripts/pdfViewerHtml";
 import {
   answerPage,
+  type DataFiles,
   type DocumentBytes,
   parsePageMessage,
   VIEWER_BASE_URL,
 } from "../../src/catalogues/viewerMessages";
+import { readZipIndex } from "../../src/catalogues/zipIndex";
 
 export type PhonePage = { page: Page; close(): Promise<void> };
 
@@ -79,6 +81,14 @@ export async function openViewerPage(
   const phone = await openPhonePage(browser, options.cpuSlowdown);
   const { page } = phone;
   const document = fileBytes(pdfFile);
+  const pack = fileBytes(DATA_PACK);
+  const index = readZipIndex(pack);
+  const dataFiles: DataFiles = {
+    read(name) {
+      const entry = index.get(name);
+      return entry === undefined ? null : pack.read(entry.begin, entry.end);
+    },
+  };
   const posted: string[] = [];
   const replies: string[] = [];
   const consoleLines: string[] = [];
@@ -102,7 +112,7 @@ export async function openViewerPage(
     const message = parsePageMessage(raw);
     if (message?.type === "drawn") settle?.resolve(performance.now() - started);
     if (message?.type === "failed") settle?.reject(new Error(`viewer page: ${raw}`));
-    for (const reply of answerPage(message, document).replies ?? []) {
+    for (const reply of answerPage(message, document, dataFiles).replies ?? []) {
       replies.push(reply);
       replying = replying.then(async () => {
         if (closed) return;
@@ -128,6 +138,7 @@ export async function openViewerPage(
       await replying.catch(() => undefined);
       await phone.close();
       document.close();
+      pack.close();
     },
   };
 }

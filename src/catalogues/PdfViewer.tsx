@@ -51,7 +51,7 @@ export function PdfViewer({ path }: PdfViewerProps) {
     const message = parsePageMessage(event.nativeEvent.data);
     if (message?.type === "ready") setPageReady(true);
     try {
-      const answer = answerPage(message, inputs.document);
+      const answer = answerPage(message, inputs.document, inputs.dataFiles);
       for (const reply of answer.replies ?? []) webView.current?.postMessage(reply);
       if (answer.state !== undefined) setState(answer.state);
     } catch {

@@ -48,11 +48,18 @@ export type PdfJsDataUrls = {
   standardFontDataUrl?: string;
 };
 
+/** What pdf.js calls to get a data file when it cannot fetch it itself (the phone's page,
+ * whose files come from the app): `kind` names the `PdfJsDataUrls` folder it is in. */
+export type DataFactory = new (
+  urls: PdfJsDataUrls,
+) => { fetch(request: { kind: keyof PdfJsDataUrls; filename: string }): Promise<Uint8Array> };
+
 export type ViewerOptions = {
   source: DocumentSource;
   /** A worker kept across documents, so a later opening skips its start-up. */
   worker?: PDFWorker;
   dataUrls?: PdfJsDataUrls;
+  dataFactory?: DataFactory;
   /** Page 1 is on screen: drawn, or showing why it could not be. */
   onFirstPageShown(): void;
   onFailure(failure: ViewerFailure): void;
@@ -139,6 +146,7 @@ export function mountPdfViewer(
     ...sourceParams(options.source),
     ...options.dataUrls,
     cMapPacked: true,
+    ...(options.dataFactory && { BinaryDataFactory: options.dataFactory, useWorkerFetch: false }),
     worker: options.worker,
     // A picture or font that cannot be decoded fails its page, which then says so, instead
     // of leaving a white page with only a console warning.

@@ -17,16 +17,27 @@ export const PIECE_BYTES = 256 * 1024;
 export type PageMessage =
   | { type: "ready" }
   | { type: "range"; begin: number; end: number }
+  /** One of pdf.js's data files (a CMap, a decoder, a font), by its name in the data pack. */
+  | { type: "data"; name: string }
   | { type: "drawn" }
   | { type: "failed"; failure: ViewerFailure };
 
 /** From the app to the viewer page: the document's size with its first bytes, then each
  * range asked for; bytes are base64-encoded. */
 export type HostMessage =
-  { type: "open"; length: number; data: string } | { type: "range"; begin: number; data: string };
+  | { type: "open"; length: number; data: string }
+  | { type: "range"; begin: number; data: string }
+  /** A data file's bytes, or null when the app has no such file. */
+  | { type: "data"; name: string; data: string | null };
 
 /** The document as the app reads it: its size and any range of its bytes. */
 export type DocumentBytes = { length: number; read(begin: number, end: number): Uint8Array };
+
+/** pdf.js's data files as the app keeps them: a file's bytes by name, or null. */
+export type DataFiles = { read(name: string): Uint8Array | null };
+
+/** Names the page may ask for: a file directly inside one of the pack's folders. */
+const DATA_NAME = /^(cmaps|wasm|standard_fonts)\/[A-Za-z0-9][\w.-]*$/;
 
 const FAILURES: readonly ViewerFailure[] = ["unreadable", "password"];
 
@@ -62,6 +73,10 @@ export function parsePageMessage(raw: unknown): PageMessage | null {
     const end = byteOffset(field(value, "end"));
     return begin !== null && end !== null && begin < end ? { type, begin, end } : null;
   }
+  if (type === "data") {
+    const name = field(value, "name");
+    return typeof name === "string" && DATA_NAME.test(name) ? { type, name } : null;
+  }
   return null;
 }
 
@@ -69,6 +84,12 @@ export function parseHostMessage(raw: unknown): HostMessage | null {
   const value = parseJson(raw);
   const type = field(value, "type");
   const data = field(value, "data");
+  if (type === "data") {
+    const name = field(value, "name");
+    return typeof name === "string" && (typeof data === "string" || data === null)
+      ? { type, name, data }
+      : null;
+  }
   if (typeof data !== "string") return null;
   if (type === "open") {
     const length = byteOffset(field(value, "length"));
@@ -98,11 +119,13 @@ export function rangeReplies(document: DocumentBytes, begin: number, end: number
 }
 
 /** What the app does on a message from the page: hand over the document's size and first
- * piece once the page is ready, answer the ranges it asks for, and follow its progress.
+ * piece once the page is ready, answer the ranges and data files it asks for, and follow
+ * its progress.
  * Reading the document may throw; the caller shows that as a failure. */
 export function answerPage(
   message: PageMessage | null,
   document: DocumentBytes,
+  dataFiles: DataFiles,
 ): { replies?: string[]; state?: ViewerState } {
   switch (message?.type) {
     case "ready": {
@@ -112,6 +135,12 @@ export function answerPage(
     }
     case "range":
       return { replies: rangeReplies(document, message.begin, message.end) };
+    case "data": {
+      const bytes = dataFiles.read(message.name);
+      const data = bytes === null ? null : bytesToBase64(bytes);
+      const reply: HostMessage = { type: "data", name: message.name, data };
+      return { replies: [JSON.stringify(reply)] };
+    }
     case "drawn":
       return { state: { kind: "shown" } };
     case "failed":

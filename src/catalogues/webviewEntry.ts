@@ -2,7 +2,7 @@
 // loads into a web view at VIEWER_BASE_URL and hands the document to, a range at a time.
 import * as pdfjs from "pdfjs-dist/legacy/build/pdf.mjs";
 import { base64ToBytes } from "./base64";
-import { mountPdfViewer, type ViewerHandle } from "./pdfDomViewer";
+import { mountPdfViewer, type PdfJsDataUrls, type ViewerHandle } from "./pdfDomViewer";
 import { RangeAssembler } from "./rangeAssembler";
 import { type HostMessage, type PageMessage, parseHostMessage } from "./viewerMessages";
 
@@ -75,6 +75,44 @@ function startWorker(): Promise<pdfjs.PDFWorker> {
   });
 }
 
+/** Data files asked of the app and not yet answered, by name. */
+const awaitedData = new Map<string, PromiseWithResolvers<Uint8Array>>();
+
+/** The folders' names in the app's data pack; the factory below joins them to file names. */
+const PACK_FOLDERS: PdfJsDataUrls = {
+  cMapUrl: "cmaps/",
+  wasmUrl: "wasm/",
+  standardFontDataUrl: "standard_fonts/",
+};
+
+/** pdf.js's data files (CMaps, decoders, fonts) from the app: the page has no server. */
+class AppDataFactory {
+  readonly #urls: PdfJsDataUrls;
+
+  constructor(urls: PdfJsDataUrls) {
+    this.#urls = urls;
+  }
+
+  fetch({ kind, filename }: { kind: keyof PdfJsDataUrls; filename: string }) {
+    const name = `${this.#urls[kind] ?? ""}${filename}`;
+    let awaited = awaitedData.get(name);
+    if (awaited === undefined) {
+      awaited = Promise.withResolvers<Uint8Array>();
+      awaitedData.set(name, awaited);
+      post({ type: "data", name });
+    }
+    return awaited.promise;
+  }
+}
+
+function receiveData(name: string, data: string | null) {
+  const awaited = awaitedData.get(name);
+  if (awaited === undefined) return;
+  awaitedData.delete(name);
+  if (data === null) awaited.reject(new Error(`the app has no ${name}`));
+  else awaited.resolve(base64ToBytes(data));
+}
+
 let worker: Promise<pdfjs.PDFWorker> | null = null;
 let viewer: ViewerHandle | null = null;
 let transport: BridgeTransport | null = null;
@@ -102,6 +140,8 @@ function open(message: Extract<HostMessage, { type: "open" }>, host: HTMLElement
       viewer = mountPdfViewer(pdfjs, host, {
         source: { range, length: message.length },
         worker: started,
+        dataUrls: PACK_FOLDERS,
+        dataFactory: AppDataFactory,
         onFirstPageShown: () => post({ type: "drawn" }),
         onFailure: (failure) => post({ type: "failed", failure }),
       });
@@ -121,7 +161,8 @@ function onHostMessage(event: Event) {
     return;
   }
   try {
-    transport?.addPiece(message.begin, base64ToBytes(message.data));
+    if (message.type === "data") receiveData(message.name, message.data);
+    else transport?.addPiece(message.begin, base64ToBytes(message.data));
   } catch {
     post({ type: "failed", failure: "unreadable" });
   }

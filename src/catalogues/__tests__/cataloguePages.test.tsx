@@ -56,6 +56,11 @@ const PDF_START = {
   read: (begin: number, end: number) => Uint8Array.from([37, 80, 68, 70, 45]).slice(begin, end),
 };
 const mockClose = jest.fn();
+/** The app's data pack, with one file in it. */
+const ONE_DATA_FILE = {
+  read: (name: string) =>
+    name === "wasm/openjpeg.wasm" ? Uint8Array.from([0, 97, 115, 109]) : null,
+};
 
 /** Accessible names of the buttons on screen, top to bottom. */
 function buttonNames(): string[] {
@@ -68,7 +73,12 @@ beforeEach(() => {
   mockPosted.length = 0;
   mockClose.mockReset();
   readInputs.mockReset();
-  readInputs.mockResolvedValue({ page: "<html></html>", document: PDF_START, close: mockClose });
+  readInputs.mockResolvedValue({
+    page: "<html></html>",
+    document: PDF_START,
+    dataFiles: ONE_DATA_FILE,
+    close: mockClose,
+  });
 });
 
 describe("Inicio", () => {
@@ -196,6 +206,7 @@ describe("the phone viewer's hand-over", () => {
           throw new Error("gone");
         },
       },
+      dataFiles: ONE_DATA_FILE,
       close: mockClose,
     });
     renderScreen(<PAGES.medicopdf />, { as: "medicopdf", below: ["home"] });
@@ -259,6 +270,13 @@ describe("document screens", () => {
     const range = '{"type":"range","begin":3,"end":5}';
     act(() => fireEvent(webView, "message", { nativeEvent: { data: range } }));
     expect(JSON.parse(mockPosted[1] ?? "")).toEqual({ type: "range", begin: 3, data: "Ri0=" });
+    const data = '{"type":"data","name":"wasm/openjpeg.wasm"}';
+    act(() => fireEvent(webView, "message", { nativeEvent: { data } }));
+    expect(JSON.parse(mockPosted[2] ?? "")).toEqual({
+      type: "data",
+      name: "wasm/openjpeg.wasm",
+      data: "AGFzbQ==",
+    });
     expect(screen.getByText("Cargando documento…")).toBeTruthy();
     act(() => fireEvent(webView, "message", { nativeEvent: { data: '{"type":"drawn"}' } }));
     await waitFor(() => expect(screen.queryByText("Cargando documento…")).toBeNull());

@@ -1,11 +1,15 @@
 import { base64ToBytes, bytesToBase64 } from "../base64";
 import {
   answerPage,
+  type DataFiles,
   type DocumentBytes,
   PIECE_BYTES,
   parseHostMessage,
   parsePageMessage,
 } from "../viewerMessages";
+
+/** An app with no data files at all. */
+const NO_DATA: DataFiles = { read: () => null };
 
 /** A document of `length` bytes, byte i being i mod 251, that records what was read. */
 function fakeDocument(length: number): DocumentBytes & { reads: [number, number][] } {
@@ -26,6 +30,7 @@ function decoded(replies: string[] | undefined) {
   return (replies ?? []).map((reply) => {
     const message = parseHostMessage(reply);
     if (message === null) throw new Error(`unreadable reply ${reply.slice(0, 40)}`);
+    if (message.type === "data") throw new Error("a data reply where a document piece belongs");
     const { data, ...rest } = message;
     return { ...rest, bytes: base64ToBytes(data) };
   });
@@ -42,6 +47,16 @@ describe("parsePageMessage", () => {
     ['{"type":"range","begin":-1,"end":10}', null],
     ['{"type":"range","begin":0.5,"end":10}', null],
     ['{"type":"range","begin":"0","end":10}', null],
+    [
+      '{"type":"data","name":"cmaps/UniJIS-UCS2-H.bcmap"}',
+      { type: "data", name: "cmaps/UniJIS-UCS2-H.bcmap" },
+    ],
+    ['{"type":"data","name":"wasm/openjpeg.wasm"}', { type: "data", name: "wasm/openjpeg.wasm" }],
+    ['{"type":"data","name":"cmaps/../../secret"}', null],
+    ['{"type":"data","name":"../cmaps/x.bcmap"}', null],
+    ['{"type":"data","name":"iccs/profile.icc"}', null],
+    ['{"type":"data","name":"cmaps/sub/x.bcmap"}', null],
+    ['{"type":"data"}', null],
     ['{"type":"other"}', null],
     ["not json", null],
     ["null", null],
@@ -58,6 +73,15 @@ describe("parseHostMessage", () => {
       '{"type":"range","begin":262144,"data":"AA=="}',
       { type: "range", begin: 262144, data: "AA==" },
     ],
+    [
+      '{"type":"data","name":"wasm/jbig2.wasm","data":"AA=="}',
+      { type: "data", name: "wasm/jbig2.wasm", data: "AA==" },
+    ],
+    [
+      '{"type":"data","name":"wasm/jbig2.wasm","data":null}',
+      { type: "data", name: "wasm/jbig2.wasm", data: null },
+    ],
+    ['{"type":"data","data":"AA=="}', null],
     ['{"type":"open","data":"JVBERi0="}', null],
     ['{"type":"open","length":5,"data":7}', null],
     ['{"type":"range","begin":-4,"data":"AA=="}', null],
@@ -89,7 +113,7 @@ describe("answerPage", () => {
     ["a large document: only the first piece", PIECE_BYTES * 40 + 3, PIECE_BYTES],
   ])("on ready, %s", (_, length, sent) => {
     const document = fakeDocument(length);
-    const answer = answerPage({ type: "ready" }, document);
+    const answer = answerPage({ type: "ready" }, document, NO_DATA);
     expect(answer.state).toBeUndefined();
     const [open, ...more] = decoded(answer.replies);
     expect(more).toEqual([]);
@@ -122,7 +146,7 @@ describe("answerPage", () => {
     ["a range wholly past the end: nothing", LENGTH + 10, LENGTH + 20, LENGTH, []],
   ])("answers %s with exactly the asked bytes", (_, begin, end, length, pieces) => {
     const document = fakeDocument(length);
-    const replies = decoded(answerPage({ type: "range", begin, end }, document).replies);
+    const replies = decoded(answerPage({ type: "range", begin, end }, document, NO_DATA).replies);
     expect(replies.map((reply) => [reply.type, "begin" in reply ? reply.begin : -1])).toEqual(
       pieces.map(([from]) => ["range", from]),
     );
@@ -139,17 +163,39 @@ describe("answerPage", () => {
         throw new Error("gone");
       },
     };
-    expect(() => answerPage({ type: "range", begin: 0, end: 10 }, broken)).toThrow("gone");
+    expect(() => answerPage({ type: "range", begin: 0, end: 10 }, broken, NO_DATA)).toThrow("gone");
   });
 
   it.each([
     [{ type: "drawn" } as const, { kind: "shown" }],
     [{ type: "failed", failure: "password" } as const, { kind: "failed", failure: "password" }],
   ])("follows %p with state %p", (message, state) => {
-    expect(answerPage(message, fakeDocument(4))).toEqual({ state });
+    expect(answerPage(message, fakeDocument(4), NO_DATA)).toEqual({ state });
+  });
+
+  it.each<[string, Uint8Array | null, string | null]>([
+    ["a file the app has", Uint8Array.from([1, 2, 3, 250]), "AQID+g=="],
+    ["a file the app lacks", null, null],
+  ])("answers a data request for %s", (_, bytes, data) => {
+    const asked: string[] = [];
+    const files: DataFiles = {
+      read(name) {
+        asked.push(name);
+        return bytes;
+      },
+    };
+    const answer = answerPage(
+      { type: "data", name: "cmaps/Adobe-Japan1-UCS2.bcmap" },
+      fakeDocument(4),
+      files,
+    );
+    expect(asked).toEqual(["cmaps/Adobe-Japan1-UCS2.bcmap"]);
+    expect(answer.replies?.map((reply) => parseHostMessage(reply))).toEqual([
+      { type: "data", name: "cmaps/Adobe-Japan1-UCS2.bcmap", data },
+    ]);
   });
 
   it("ignores unknown messages", () => {
-    expect(answerPage(null, fakeDocument(4))).toEqual({});
+    expect(answerPage(null, fakeDocument(4), NO_DATA)).toEqual({});
   });
 });
