@@ -9,6 +9,7 @@ import path from "node:path";
 import { after, before, describe, test } from "node:test";
 import UPNG from "@pdf-lib/upng";
 import type { Page } from "playwright-core";
+import { launchChromium, openViewerPage } from "../bench/lib/phonePage";
 import { JAPANESE_LINES, REAL_PDFS } from "../scripts/realPdfs";
 import { iniciarSesion, type Stack, shot, startStack, withApp } from "./harness";
 
@@ -106,6 +107,41 @@ after(async () => {
   await stack?.close();
 });
 
+/** Checks page 1 of `pdf` on `page` against poppler's drawing, and the text layer for `text`. */
+async function assertPageOne(page: Page, pdf: string, text: readonly string[] | undefined) {
+  const drawn = await viewerInk(page);
+  const reference = referenceInk(pdf, 300);
+  const missing = reference.filter((inked, cell) => inked && !drawn[cell]).length;
+  const inked = reference.filter(Boolean).length;
+  assert.ok(inked > 0, "the reference drawing has ink");
+  assert.ok(
+    missing <= inked * 0.05,
+    `${missing} of ${inked} inked cells are blank in the viewer\nreference:\n${show(reference)}\nviewer:\n${show(drawn)}`,
+  );
+  if (text === undefined) return;
+  const layer = await page
+    .locator('.pv-page[data-page="1"] .textLayer')
+    .evaluate((el) => (el.textContent ?? "").replace(/\s+/g, ""));
+  for (const line of text) assert.ok(layer.includes(line), `text layer lacks ${line}: ${layer}`);
+}
+
+describe("real-world PDFs in the phone viewer page, handed over as the app does", () => {
+  for (const { name, pdf, text } of CASES) {
+    test(`${name}: page 1 has ink wherever poppler's drawing has it`, async () => {
+      const browser = await launchChromium();
+      try {
+        const run = await openViewerPage(browser, pdf);
+        await run.drawn;
+        await assertPageOne(run.page, pdf, text);
+        await shot(run.page, `visor-telefono-${name}`);
+        await run.close();
+      } finally {
+        await browser.close();
+      }
+    });
+  }
+});
+
 describe("real-world PDFs in place of the dental catalogue", () => {
   for (const { name, pdf, text } of CASES) {
     test(`${name}: page 1 has ink wherever poppler's drawing has it`, async () => {
@@ -117,24 +153,37 @@ describe("real-world PDFs in place of the dental catalogue", () => {
         await page.getByRole("button", { name: "Instrumental Dental" }).click();
         await page.getByRole("heading", { name: "Catálogos" }).waitFor();
         await page.getByRole("button", { name: "Catálogo General" }).click();
-        const drawn = await viewerInk(page);
+        await assertPageOne(page, pdf, text);
         await shot(page, `real-${name}`);
-        const reference = referenceInk(pdf, 300);
-        const missing = reference.filter((inked, cell) => inked && !drawn[cell]).length;
-        const inked = reference.filter(Boolean).length;
-        assert.ok(inked > 0, "the reference drawing has ink");
-        assert.ok(
-          missing <= inked * 0.05,
-          `${missing} of ${inked} inked cells are blank in the viewer\nreference:\n${show(reference)}\nviewer:\n${show(drawn)}`,
-        );
-        if (text !== undefined) {
-          const layer = await page
-            .locator('.pv-page[data-page="1"] .textLayer')
-            .evaluate((el) => (el.textContent ?? "").replace(/\s+/g, ""));
-          for (const line of text)
-            assert.ok(layer.includes(line), `text layer lacks ${line}: ${layer}`);
-        }
       });
     });
   }
+});
+
+test("a picture pdf.js cannot decode: its page says so instead of staying white", async () => {
+  await withApp(
+    stack,
+    "real-sin-decodificador",
+    async ({ page }) => {
+      await page.route(/CATALOGO-DENTAL[^/]*\.pdf(\?.*)?$/, (route) =>
+        route.fulfill({ path: REAL_PDFS.fotos, contentType: "application/pdf" }),
+      );
+      // Without its JPEG 2000 decoder (and the decoder's fallback) pdf.js leaves the picture out.
+      await page.route(/\/wasm\/openjpeg/, (route) => route.fulfill({ status: 404 }));
+      await iniciarSesion(page, "5512345678");
+      await page.getByRole("button", { name: "Instrumental Dental" }).click();
+      await page.getByRole("heading", { name: "Catálogos" }).waitFor();
+      await page.getByRole("button", { name: "Catálogo General" }).click();
+      const page1 = page.locator('.pv-page[data-page="1"]');
+      await page1.getByText("No se pudo mostrar esta página.").waitFor({ timeout: 60_000 });
+      assert.equal(await page1.getAttribute("data-state"), "failed");
+      assert.equal(
+        await page.getByText("Cargando documento…").count(),
+        0,
+        "the loading note is gone",
+      );
+      await shot(page, "real-sin-decodificador");
+    },
+    { expectedErrors: /^Failed to load resource: / },
+  );
 });
