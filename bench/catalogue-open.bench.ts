@@ -230,6 +230,23 @@ async function measureThrottledOpen(browser: Browser, servedDir: string): Promis
       await close();
     }
   }
+  const { page, close } = await openLoggedInApp(browser, servedDir);
+  try {
+    // A member who taps the catalogue the moment the category page shows waits for the warm-up
+    // as well: noted beside the figure, which takes the page as read first.
+    const session = await page.context().newCDPSession(page);
+    await session.send("Network.enable");
+    await session.send("Network.emulateNetworkConditions", SLOW_4G);
+    await slowCpu(page, 4);
+    await page.getByRole("button", { name: "Instrumental Dental" }).tap();
+    await page.getByRole("heading", { name: "Catálogos" }).last().waitFor();
+    const atOnce = await timeTap(page, "Catálogo General", { selector: FIRST_PAGE });
+    addNote(
+      `throttled: tap → page 1 when tapped as soon as the category page shows (ms): ${Math.round(atOnce)}`,
+    );
+  } finally {
+    await close();
+  }
   addNote(
     `throttled: category tap → pdf.js and its worker fetched (ms): ${warmUps.map(Math.round).join(", ")}`,
   );
