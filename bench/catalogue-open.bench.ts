@@ -1,19 +1,27 @@
 // Opening the largest catalogue, in headless Chromium on the exported web build:
 //  - tap on "Catálogo General" (dental) → page 1 drawn, beside tap → a light screen of the
 //    same app drawn (the one-entry medical category page), target ≤ 3×;
-//  - JS heap after scrolling through every page, beside the heap with page 1 open, ≤ 2×.
+//  - JS heap after scrolling through every page, beside the heap with page 1 open, ≤ 2×;
+//  - real-world PDFs (bench/pdfs/) served in place of the dental catalogue: tap → page 1
+//    beside the dental catalogue's, ≤ 2× (the 11 MB one ≤ 3×); page and worker heap after
+//    every page of the 285-page book beside page 1, ≤ 2× each;
+//  - the first open on a throttled phone (slow 4G, 4× CPU, empty cache) ≤ 4 s;
+//  - the phone viewer page as the app loads it, bundled and 11 MB catalogues (notes).
 // `npx tsx bench/catalogue-open.bench.ts` (WEB_DIST=folder reuses an existing web export).
+import { cpSync, mkdirSync, rmSync } from "node:fs";
 import path from "node:path";
-import type { Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
+import { REAL_PDFS } from "../scripts/realPdfs";
 import type { BenchRow } from "./BenchRow";
-import { failedRow, ratioAtMost } from "./lib/benchRows";
+import { failedRow, ratioAtMost, valueAtMost } from "./lib/benchRows";
 import { exportBuild } from "./lib/exportBuild";
 import { openLoggedInApp } from "./lib/loggedInApp";
 import { median } from "./lib/median";
 import { addNote } from "./lib/notes";
-import { ROOT } from "./lib/paths";
-import { launchChromium } from "./lib/phonePage";
+import { ROOT, TMP } from "./lib/paths";
+import { launchChromium, openViewerPage, slowCpu } from "./lib/phonePage";
 import { runWhenMain } from "./lib/runWhenMain";
+import { workerHeapMiB } from "./lib/workerHeap";
 
 const RUNS = 5;
 const FIRST_PAGE = '.pv-page[data-page="1"][data-state="drawn"]';
@@ -81,13 +89,220 @@ async function scrollToEnd(page: Page): Promise<number> {
   return pages;
 }
 
+/** The dental catalogue's requests, sent on to `file` under the served folder's real/ (its
+ * own address when null): the same interception for every case, so only the file differs. */
+async function serveInPlace(page: Page, file: string | null) {
+  await page.unroute(DENTAL_PDF);
+  const origin = new URL(page.url()).origin;
+  await page.route(DENTAL_PDF, (route) =>
+    route.continue(file === null ? {} : { url: `${origin}/real/${path.basename(file)}` }),
+  );
+}
+
+const DENTAL_PDF = /CATALOGO-DENTAL[^/]*\.pdf(\?.*)?$/;
+/** Page 1 settled: drawn, or showing why not (a miss the bench must report, not wait on). */
+const FIRST_PAGE_SETTLED =
+  '.pv-page[data-page="1"]:is([data-state="drawn"], [data-state="failed"])';
+
+type RealCase = { name: string; file: string | null; most: number };
+const REAL_CASES: RealCase[] = [
+  { name: "dental catalogue (bundled)", file: null, most: 1 },
+  { name: "11 MB JPEG 2000 photographs", file: REAL_PDFS.fotos, most: 3 },
+  { name: "285-page book", file: REAL_PDFS.libro, most: 2 },
+  { name: "Japanese text, font not embedded", file: REAL_PDFS.japones, most: 2 },
+];
+
+/** A copy of the web export with the real-world PDFs under real/, served by the stand-in
+ * (which answers range requests) like any other file. */
+function servedWithRealPdfs(webDir: string): string {
+  const dir = path.join(TMP, "bench-web-real");
+  rmSync(dir, { recursive: true, force: true });
+  cpSync(webDir, dir, { recursive: true });
+  mkdirSync(path.join(dir, "real"));
+  for (const file of Object.values(REAL_PDFS)) {
+    cpSync(file, path.join(dir, "real", path.basename(file)));
+  }
+  return dir;
+}
+
+/** Tap → page 1 for each case, interleaved run by run, from the dental category page. */
+async function measureRealOpens(page: Page): Promise<BenchRow[]> {
+  const times = new Map<string, number[]>(REAL_CASES.map((c) => [c.name, []]));
+  await page.getByRole("button", { name: "Instrumental Dental" }).tap();
+  await page.getByRole("heading", { name: "Catálogos" }).last().waitFor();
+  for (let run = 0; run < RUNS; run++) {
+    for (const { name, file } of REAL_CASES) {
+      await serveInPlace(page, file);
+      const ms = await timeTap(page, "Catálogo General", { selector: FIRST_PAGE_SETTLED });
+      const state = await page.locator('.pv-page[data-page="1"]').last().getAttribute("data-state");
+      if (state !== "drawn") throw new Error(`${name}: page 1 ${state}`);
+      times.get(name)?.push(ms);
+      await back(page, "Catálogos");
+    }
+  }
+  await serveInPlace(page, null);
+  const baseline = median(times.get(REAL_CASES[0]?.name ?? "") ?? []);
+  for (const [name, values] of times) {
+    addNote(`tap → page 1, ${name} (ms): ${values.map(Math.round).join(", ")}`);
+  }
+  return REAL_CASES.slice(1).map(({ name, most }) =>
+    ratioAtMost(
+      {
+        figure: `real catalogue tap → page 1: ${name} vs bundled`,
+        value: median(times.get(name) ?? []),
+        unit: "ms",
+        baseline,
+      },
+      most,
+    ),
+  );
+}
+
+/** Page and worker heap with page 1 of the book open, then after drawing every page. */
+async function measureBookHeap(browser: Browser, page: Page): Promise<BenchRow[]> {
+  await serveInPlace(page, REAL_PDFS.libro);
+  await page.getByRole("button", { name: "Catálogo General" }).last().tap();
+  await page.locator(FIRST_PAGE).last().waitFor();
+  const pageAtOpen = await heapMiB(page);
+  const workerAtOpen = await workerHeapMiB(browser, "pdf.worker");
+  const pages = await scrollToEnd(page);
+  const pageAfter = await heapMiB(page);
+  const workerAfter = await workerHeapMiB(browser, "pdf.worker");
+  addNote(
+    `book: scrolled through ${pages} pages; page heap ${pageAtOpen.toFixed(1)} → ${pageAfter.toFixed(1)} MiB, worker heap ${workerAtOpen.toFixed(1)} → ${workerAfter.toFixed(1)} MiB`,
+  );
+  await back(page, "Catálogos");
+  await serveInPlace(page, null);
+  return [
+    ratioAtMost(
+      {
+        figure: "book: page JS heap after every page vs page 1",
+        value: pageAfter,
+        unit: "MiB",
+        baseline: pageAtOpen,
+      },
+      2,
+    ),
+    ratioAtMost(
+      {
+        figure: "book: pdf.js worker heap after every page vs page 1",
+        value: workerAfter,
+        unit: "MiB",
+        baseline: workerAtOpen,
+      },
+      2,
+    ),
+  ];
+}
+
+/** Lighthouse's slow 4G: 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up. */
+const SLOW_4G = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+const THROTTLED_RUNS = 3;
+
+/** A fresh phone (empty cache) logged in at full speed, then slowed: the category page warms
+ * pdf.js; once its worker is fetched, tap → page 1 of the dental catalogue. */
+async function measureThrottledOpen(browser: Browser, servedDir: string): Promise<BenchRow[]> {
+  const opens: number[] = [];
+  const warmUps: number[] = [];
+  for (let run = 0; run < THROTTLED_RUNS; run++) {
+    const { page, close } = await openLoggedInApp(browser, servedDir);
+    try {
+      const session = await page.context().newCDPSession(page);
+      await session.send("Network.enable");
+      await session.send("Network.emulateNetworkConditions", SLOW_4G);
+      await slowCpu(page, 4);
+      const workerFetched = page.waitForEvent("requestfinished", {
+        predicate: (request) => request.url().endsWith("/pdf.worker.min.mjs"),
+        timeout: 120_000,
+      });
+      const shown = Date.now();
+      await page.getByRole("button", { name: "Instrumental Dental" }).tap();
+      await page.getByRole("heading", { name: "Catálogos" }).last().waitFor();
+      await workerFetched;
+      warmUps.push(Date.now() - shown);
+      opens.push(await timeTap(page, "Catálogo General", { selector: FIRST_PAGE }));
+    } finally {
+      await close();
+    }
+  }
+  const { page, close } = await openLoggedInApp(browser, servedDir);
+  try {
+    // A member who taps the catalogue the moment the category page shows waits for the warm-up
+    // as well: noted beside the figure, which takes the page as read first.
+    const session = await page.context().newCDPSession(page);
+    await session.send("Network.enable");
+    await session.send("Network.emulateNetworkConditions", SLOW_4G);
+    await slowCpu(page, 4);
+    await page.getByRole("button", { name: "Instrumental Dental" }).tap();
+    await page.getByRole("heading", { name: "Catálogos" }).last().waitFor();
+    const atOnce = await timeTap(page, "Catálogo General", { selector: FIRST_PAGE });
+    addNote(
+      `throttled: tap → page 1 when tapped as soon as the category page shows (ms): ${Math.round(atOnce)}`,
+    );
+  } finally {
+    await close();
+  }
+  addNote(
+    `throttled: category tap → pdf.js and its worker fetched (ms): ${warmUps.map(Math.round).join(", ")}`,
+  );
+  addNote(
+    `throttled: tap → page 1 of the dental catalogue, pdf.js warmed (ms): ${opens.map(Math.round).join(", ")}`,
+  );
+  return [
+    valueAtMost(
+      {
+        figure: "throttled first open of the dental catalogue (slow 4G, 4× CPU)",
+        value: median(opens),
+        unit: "ms",
+        baseline: median(warmUps),
+      },
+      4000,
+    ),
+  ];
+}
+
+/** The phone viewer page as the app loads it, with its worker: notes only (no phone here). */
+async function notePhoneViewer(browser: Browser) {
+  const files: [string, string][] = [
+    ["bundled dental catalogue", path.join(ROOT, "assets", "CATALOGO-DENTAL.pdf")],
+    ["11 MB JPEG 2000 photographs", REAL_PDFS.fotos],
+  ];
+  for (const [name, file] of files) {
+    const times: number[] = [];
+    let detail = "";
+    for (let run = 0; run < RUNS; run++) {
+      const viewer = await openViewerPage(browser, file);
+      try {
+        times.push(await viewer.drawn);
+        const state = await viewer.page
+          .locator('.pv-page[data-page="1"]')
+          .getAttribute("data-state");
+        const largest = Math.max(...viewer.replies.map((reply) => reply.length));
+        detail = `page 1 ${state}, ${viewer.page.workers().length} worker(s), ${viewer.replies.length} messages in, largest ${(largest / 1024).toFixed(0)} KiB`;
+      } finally {
+        await viewer.close();
+      }
+    }
+    addNote(
+      `phone viewer page, ${name}: load → page 1 (ms) ${times.map(Math.round).join(", ")}; ${detail}`,
+    );
+  }
+}
+
 export async function runCatalogueBench(): Promise<BenchRow[]> {
   const webDir = process.env.WEB_DIST
     ? path.resolve(ROOT, process.env.WEB_DIST)
     : await exportBuild("app", "web");
+  const servedDir = servedWithRealPdfs(webDir);
   const browser = await launchChromium();
   try {
-    const { page, close } = await openLoggedInApp(browser, webDir);
+    const { page, close } = await openLoggedInApp(browser, servedDir);
+    const rows: BenchRow[] = [];
     try {
       const blank: number[] = [];
       const open: number[] = [];
@@ -115,8 +330,10 @@ export async function runCatalogueBench(): Promise<BenchRow[]> {
       addNote(
         `scrolled through ${pages} pages; page drawings held at the end: ${await page.locator(".pv-page canvas").count()}`,
       );
+      await back(page, "Catálogos");
+      await back(page, "Línea de Productos");
 
-      return [
+      rows.push(
         ratioAtMost(
           {
             figure: "tap → page 1 drawn, largest catalogue",
@@ -135,12 +352,23 @@ export async function runCatalogueBench(): Promise<BenchRow[]> {
           },
           2,
         ),
-      ];
+      );
+      rows.push(...(await measureRealOpens(page)));
+      rows.push(...(await measureBookHeap(browser, page)));
+    } catch (error) {
+      rows.push(failedRow("catalogue open", error));
     } finally {
       await close();
     }
-  } catch (error) {
-    return [failedRow("catalogue open", error)];
+    try {
+      rows.push(...(await measureThrottledOpen(browser, servedDir)));
+    } catch (error) {
+      rows.push(failedRow("throttled first open", error));
+    }
+    await notePhoneViewer(browser).catch((error: unknown) =>
+      addNote(`phone viewer page not measured: ${String(error)}`),
+    );
+    return rows;
   } finally {
     await browser.close();
   }

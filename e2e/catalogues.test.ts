@@ -1,17 +1,12 @@
 import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
 import { after, before, describe, test } from "node:test";
-import { chromium, type Page, type Route } from "playwright-core";
+import type { Page, Route } from "playwright-core";
+import { launchChromium, openViewerPage, type ViewerPageRun } from "../bench/lib/phonePage";
 import { publicFiles, VIEWER_HTML, viewerHtml } from "../scripts/pdfViewerHtml";
-import {
-  findChromium,
-  iniciarSesion,
-  type Stack,
-  shot,
-  startStack,
-  until,
-  withApp,
-} from "./harness";
+import { REAL_PDFS } from "../scripts/realPdfs";
+import { PIECE_BYTES, parsePageMessage } from "../src/catalogues/viewerMessages";
+import { iniciarSesion, type Stack, shot, startStack, until, withApp } from "./harness";
 
 const MEMBER = "5512345678";
 
@@ -317,60 +312,127 @@ describe("phone viewer page", () => {
     }
   });
 
-  test("draws page 1 of a document handed over as the app does, and reports it", async () => {
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ["--disable-gpu"],
-    });
+  const MEDICO = `${__dirname}/../assets/CATALOGO-MEDICO.pdf`;
+  const FAILED = '{"type":"failed","failure":"unreadable"}';
+
+  test("draws page 1 in a real worker, from a document handed over in ranges as the app does", async () => {
+    const browser = await launchChromium();
     try {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 732 },
-        deviceScaleFactor: 2,
-        hasTouch: true,
-        isMobile: true,
-      });
-      const page = await context.newPage();
+      const run = await openViewerPage(browser, MEDICO);
       const errors: string[] = [];
-      page.on("pageerror", (error) => errors.push(error.message));
-      // Given as text: the test runner's transform would put helpers into a function here.
-      await page.addInitScript({
-        content:
-          "window.received = []; window.ReactNativeWebView = { postMessage(m) { window.received.push(m); } };",
-      });
-      const received = () =>
-        page.evaluate(() => (Reflect.get(window, "received") as string[]).slice());
-      // Served from an intercepted loopback address, so the init script runs as in a web view.
-      await page.route("http://127.0.0.1:9/visor.html", (route) =>
-        route.fulfill({ contentType: "text/html", body: readFileSync(VIEWER_HTML, "utf8") }),
+      run.page.on("pageerror", (error) => errors.push(error.message));
+      await run.drawn;
+      assert.equal(run.posted[0], '{"type":"ready"}');
+      assert.equal(run.posted.at(-1), '{"type":"drawn"}');
+      assert.ok((await inkOnPage(run.page, 1)) > 200, "page 1 drawn inside the viewer page");
+      assert.ok(run.page.workers().length >= 1, "pdf.js runs in a worker");
+      assert.deepEqual(
+        run.consoleLines.filter((line) => /fake worker/i.test(line)),
+        [],
+        "never parses on the page's own thread",
       );
-      await page.goto("http://127.0.0.1:9/visor.html");
-      await page.waitForFunction(() => (Reflect.get(window, "received") as string[]).length > 0);
-      assert.deepEqual(await received(), ['{"type":"ready"}']);
+      await run.page.getByRole("button", { name: "Acercar" }).waitFor();
+      await shot(run.page, "visor-telefono");
 
-      const pdf = readFileSync(`${__dirname}/../assets/CATALOGO-MEDICO.pdf`).toString("base64");
-      await page.evaluate((data) => {
-        document.dispatchEvent(
-          new MessageEvent("message", { data: JSON.stringify({ type: "open", data }) }),
-        );
-      }, pdf);
-      assert.ok((await inkOnPage(page, 1)) > 200, "page 1 drawn inside the viewer page");
-      await page.waitForFunction(() => (Reflect.get(window, "received") as string[]).length > 1);
-      assert.deepEqual(await received(), ['{"type":"ready"}', '{"type":"drawn"}']);
-      await page.getByRole("button", { name: "Acercar" }).waitFor();
-      await shot(page, "visor-telefono");
-
-      await page.evaluate(() => {
+      await run.page.evaluate(() => {
         window.dispatchEvent(
           new MessageEvent("message", {
-            data: JSON.stringify({ type: "open", data: btoa("roto") }),
+            data: JSON.stringify({ type: "open", length: 4, data: btoa("roto") }),
           }),
         );
       });
-      await page.waitForFunction(() => (Reflect.get(window, "received") as string[]).length > 2);
-      assert.equal((await received())[2], '{"type":"failed","failure":"unreadable"}');
+      await waitForPosted(run, FAILED);
       assert.deepEqual(errors, []);
+      await run.close();
     } finally {
       await browser.close();
     }
   });
+
+  test("an 11 MB document crosses the bridge in pieces of a quarter megabyte", async () => {
+    const browser = await launchChromium();
+    try {
+      const run = await openViewerPage(browser, REAL_PDFS.fotos);
+      await run.drawn;
+      const asked = run.posted
+        .map((raw) => parsePageMessage(raw))
+        .filter((m) => m?.type === "range");
+      assert.ok(asked.length >= 1, "the page asks for ranges");
+      assert.ok(
+        run.replies.every((reply) => reply.length < PIECE_BYTES * 1.4),
+        `every message is at most one piece (largest ${Math.max(...run.replies.map((r) => r.length))} characters)`,
+      );
+      const sent = run.replies.reduce((sum, reply) => sum + reply.length, 0);
+      assert.ok(run.replies.length > 1 && sent > 0);
+      await run.close();
+    } finally {
+      await browser.close();
+    }
+  });
+
+  /** Ways a web view can keep pdf.js's worker from working, each put before the page's code. */
+  const WORKER_FAILURES: [string, (html: string) => string][] = [
+    [
+      "the engine refuses to start it",
+      aheadOfViewer(
+        'window.Worker = function () { throw new DOMException("Cross-origin script load denied", "SecurityError"); };',
+      ),
+    ],
+    [
+      "its script fails",
+      aheadOfViewer(
+        'const Real = Worker; window.Worker = function (url, options) { return new Real(URL.createObjectURL(new Blob(["throw new Error(\'roto\')"], { type: "text/javascript" })), options); };',
+      ),
+    ],
+    [
+      "it never says a word",
+      aheadOfViewer(
+        'const Real = Worker; window.Worker = function (url, options) { return new Real(URL.createObjectURL(new Blob([""], { type: "text/javascript" })), options); };',
+      ),
+    ],
+    [
+      "the page's security policy forbids workers",
+      (html) =>
+        html.replace(
+          "<head>",
+          `<head><meta http-equiv="Content-Security-Policy" content="worker-src 'none'">`,
+        ),
+    ],
+  ];
+  for (const [cause, breakPage] of WORKER_FAILURES) {
+    // The time limit only turns an endless wait, the fault looked for, into a failure.
+    test(`the worker cannot run (${cause}): the page reports the failure, never waits for ever`, {
+      timeout: 60_000,
+    }, async () => {
+      const browser = await launchChromium();
+      try {
+        const html = breakPage(readFileSync(VIEWER_HTML, "utf8"));
+        const run = await openViewerPage(browser, MEDICO, { html });
+        await assert.rejects(run.drawn, /viewer page: .*failed/);
+        assert.deepEqual(run.posted, ['{"type":"ready"}', FAILED]);
+        assert.deepEqual(
+          run.consoleLines.filter((line) => /fake worker/i.test(line)),
+          [],
+          "no fallback to the page's own thread",
+        );
+        await run.close();
+      } finally {
+        await browser.close();
+      }
+    });
+  }
 });
+
+/** Puts `script` in a classic script element ahead of the viewer page's own module. */
+function aheadOfViewer(script: string) {
+  return (html: string) =>
+    html.replace('<script type="module">', `<script>${script}</script><script type="module">`);
+}
+
+/** Waits until the viewer page has posted `message`. */
+async function waitForPosted(run: ViewerPageRun, message: string) {
+  for (let polls = 0; !run.posted.includes(message); polls++) {
+    if (polls > 600) throw new Error(`no ${message} in ${run.posted.join(" ")}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

@@ -1,7 +1,10 @@
 // Builds the pdf.js files the app ships:
 //  - src/catalogues/pdfViewer.html, the phone viewer page: the viewer code, pdf.js (legacy
 //    build, for older web views) and its worker in one self-contained file;
-//  - public/pdf.worker.min.mjs and public/standard_fonts/, which the web build serves.
+//  - src/catalogues/pdfjsData.zip, the CMaps, decoders and fonts the phone app hands that
+//    page when a document needs them (stored, not compressed: read in place by offset);
+//  - public/pdf.worker.min.mjs and pdf.js's data folders (decoders in wasm/, packed CMaps in
+//    cmaps/, colour profiles in iccs/, fonts in standard_fonts/), which the web build serves.
 // `npx tsx scripts/pdfViewerHtml.ts` writes them; with `--check` it only reports (and exits
 // non-zero) when a committed copy is out of date, e.g. after a pdfjs-dist update.
 import {
@@ -14,6 +17,7 @@ import {
 } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { crc32 } from "node:zlib";
 import { build } from "esbuild";
 
 const ROOT = join(import.meta.dirname, "..");
@@ -56,16 +60,74 @@ export async function viewerHtml(): Promise<string> {
   ].join("\n");
 }
 
+/** pdf.js's data folders, fetched by its worker only when a document needs them. */
+export const PDFJS_DATA_FOLDERS = ["wasm", "cmaps", "iccs", "standard_fonts"] as const;
+
 /** Files the web build serves from its public folder: [source, destination]. */
 export function publicFiles(): [string, string][] {
-  const fonts = join(PDFJS, "standard_fonts");
   return [
     [join(PDFJS, "build", "pdf.worker.min.mjs"), join(PUBLIC, "pdf.worker.min.mjs")],
-    ...readdirSync(fonts).map((name): [string, string] => [
-      join(fonts, name),
-      join(PUBLIC, "standard_fonts", name),
-    ]),
+    ...PDFJS_DATA_FOLDERS.flatMap((folder) =>
+      readdirSync(join(PDFJS, folder)).map((name): [string, string] => [
+        join(PDFJS, folder, name),
+        join(PUBLIC, folder, name),
+      ]),
+    ),
   ];
+}
+
+export const DATA_PACK = join(ROOT, "src", "catalogues", "pdfjsData.zip");
+
+/** Files of pdf.js's data folders the phone viewer asks the app for, by their names there.
+ * Colour profiles are left out (pdf.js's worker reads them itself, never through the app),
+ * and so is the decoder's fallback for engines without WebAssembly. */
+export function phoneDataFiles(): [string, string][] {
+  return (["cmaps", "wasm", "standard_fonts"] as const).flatMap((folder) =>
+    readdirSync(join(PDFJS, folder))
+      .filter((name) => name !== "openjpeg_nowasm_fallback.js")
+      .sort()
+      .map((name): [string, string] => [`${folder}/${name}`, join(PDFJS, folder, name)]),
+  );
+}
+
+/** A ZIP archive that stores `files` ([name, path]) uncompressed, with no dates, so that the
+ * same inputs always give the same bytes. */
+export function storedZip(files: [string, string][]): Buffer {
+  const locals: Buffer[] = [];
+  const central: Buffer[] = [];
+  let offset = 0;
+  for (const [name, file] of files) {
+    const data = readFileSync(file);
+    const nameBytes = Buffer.from(name, "utf8");
+    const crc = crc32(data);
+    const local = Buffer.alloc(30);
+    local.writeUInt32LE(0x04034b50, 0);
+    local.writeUInt16LE(10, 4); // version needed: stored
+    local.writeUInt32LE(crc, 14);
+    local.writeUInt32LE(data.length, 18);
+    local.writeUInt32LE(data.length, 22);
+    local.writeUInt16LE(nameBytes.length, 26);
+    locals.push(local, nameBytes, data);
+    const entry = Buffer.alloc(46);
+    entry.writeUInt32LE(0x02014b50, 0);
+    entry.writeUInt16LE(10, 4);
+    entry.writeUInt16LE(10, 6);
+    entry.writeUInt32LE(crc, 16);
+    entry.writeUInt32LE(data.length, 20);
+    entry.writeUInt32LE(data.length, 24);
+    entry.writeUInt16LE(nameBytes.length, 28);
+    entry.writeUInt32LE(offset, 42);
+    central.push(entry, nameBytes);
+    offset += local.length + nameBytes.length + data.length;
+  }
+  const directory = Buffer.concat(central);
+  const end = Buffer.alloc(22);
+  end.writeUInt32LE(0x06054b50, 0);
+  end.writeUInt16LE(files.length, 8);
+  end.writeUInt16LE(files.length, 10);
+  end.writeUInt32LE(directory.length, 12);
+  end.writeUInt32LE(offset, 16);
+  return Buffer.concat([...locals, directory, end]);
 }
 
 function sameBytes(a: string, b: string): boolean {
@@ -79,6 +141,11 @@ async function main() {
   if (!existsSync(VIEWER_HTML) || readFileSync(VIEWER_HTML, "utf8") !== html) {
     stale.push(VIEWER_HTML);
     if (!check) writeFileSync(VIEWER_HTML, html);
+  }
+  const pack = storedZip(phoneDataFiles());
+  if (!existsSync(DATA_PACK) || !readFileSync(DATA_PACK).equals(pack)) {
+    stale.push(DATA_PACK);
+    if (!check) writeFileSync(DATA_PACK, pack);
   }
   for (const [from, to] of publicFiles()) {
     if (sameBytes(from, to)) continue;

@@ -15,6 +15,9 @@ const CONTENT_TYPES: Record<string, string> = {
   ".wasm": "application/wasm",
   ".pdf": "application/pdf",
   ".ttf": "font/ttf",
+  ".bcmap": "application/octet-stream",
+  ".icc": "application/vnd.iccprofile",
+  ".pfb": "application/x-font-type1",
 };
 
 // The methods each API path answers to, for the 405 of any other.

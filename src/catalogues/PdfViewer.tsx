@@ -4,20 +4,28 @@ import WebView, { type WebViewMessageEvent } from "react-native-webview";
 import type { PdfViewerProps, ViewerState } from "./PdfViewerProps";
 import { ViewerStatus } from "./ViewerStatus";
 import { readViewerInputs, type ViewerInputs } from "./viewerAssets";
-import { answerPage, parsePageMessage } from "./viewerMessages";
+import { answerPage, parsePageMessage, VIEWER_BASE_URL } from "./viewerMessages";
+
+/** How long the viewer page may take to say it is ready once loaded; a page whose script
+ * never runs would otherwise leave the member on the loading note for ever. */
+export const PAGE_READY_MS = 8000;
 
 /** On phones pdf.js runs inside a web view, from the bundled viewer page; the app hands it
- * the document once the page says it is ready. */
+ * the document a range at a time as the page asks. */
 export function PdfViewer({ path }: PdfViewerProps) {
   const webView = useRef<WebView>(null);
   const [inputs, setInputs] = useState<ViewerInputs | null>(null);
   const [state, setState] = useState<ViewerState>({ kind: "loading" });
+  const [pageReady, setPageReady] = useState(false);
 
   useEffect(() => {
     let cancelled = false;
+    let opened: ViewerInputs | null = null;
     readViewerInputs(path).then(
       (read) => {
-        if (!cancelled) setInputs(read);
+        opened = read;
+        if (cancelled) read.close();
+        else setInputs(read);
       },
       () => {
         if (!cancelled) setState({ kind: "failed", failure: "unreadable" });
@@ -25,14 +33,30 @@ export function PdfViewer({ path }: PdfViewerProps) {
     );
     return () => {
       cancelled = true;
+      opened?.close();
     };
   }, [path]);
 
+  useEffect(() => {
+    if (inputs === null || pageReady) return;
+    const timer = setTimeout(
+      () => setState({ kind: "failed", failure: "unreadable" }),
+      PAGE_READY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [inputs, pageReady]);
+
   const onMessage = (event: WebViewMessageEvent) => {
     if (inputs === null) return;
-    const answer = answerPage(parsePageMessage(event.nativeEvent.data), inputs.document);
-    if (answer.reply !== undefined) webView.current?.postMessage(answer.reply);
-    if (answer.state !== undefined) setState(answer.state);
+    const message = parsePageMessage(event.nativeEvent.data);
+    if (message?.type === "ready") setPageReady(true);
+    try {
+      const answer = answerPage(message, inputs.document, inputs.dataFiles);
+      for (const reply of answer.replies ?? []) webView.current?.postMessage(reply);
+      if (answer.state !== undefined) setState(answer.state);
+    } catch {
+      setState({ kind: "failed", failure: "unreadable" });
+    }
   };
 
   return (
@@ -40,7 +64,7 @@ export function PdfViewer({ path }: PdfViewerProps) {
       {inputs !== null && state.kind !== "failed" && (
         <WebView
           ref={webView}
-          source={{ html: inputs.page }}
+          source={{ html: inputs.page, baseUrl: VIEWER_BASE_URL }}
           originWhitelist={["*"]}
           onMessage={onMessage}
           onError={() => setState({ kind: "failed", failure: "unreadable" })}

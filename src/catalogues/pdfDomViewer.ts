@@ -2,7 +2,15 @@
 // build runs the same code inside a web view. pdf.js is handed in, so this module never
 // pulls it into a bundle by itself.
 import type * as PdfJs from "pdfjs-dist";
-import type { PDFDocumentProxy, PDFPageProxy, PDFWorker, RenderTask, TextLayer } from "pdfjs-dist";
+import type {
+  PDFDataRangeTransport,
+  PDFDocumentProxy,
+  PDFPageProxy,
+  PDFWorker,
+  RenderTask,
+  TextLayer,
+} from "pdfjs-dist";
+import { hasUndrawnImages } from "./undrawnImages";
 import { VIEWER_CSS } from "./viewerCss";
 import {
   anchorAt,
@@ -11,26 +19,59 @@ import {
   clampZoom,
   currentPage,
   layoutColumn,
+  MAX_CANVAS_PIXELS,
   nextZoom,
   type PageSize,
   renderPlan,
   scrollFor,
   type ZoomAnchor,
 } from "./viewerLayout";
+import { PIECE_BYTES } from "./viewerMessages";
 import { pageLabel, VIEWER_TEXTS, type ViewerFailure } from "./viewerTexts";
 
-export type PdfJsLib = Pick<typeof PdfJs, "getDocument" | "TextLayer">;
+export type PdfJsLib = Pick<typeof PdfJs, "getDocument" | "TextLayer" | "OPS">;
+
+/** Where pdf.js reads the document. */
+export type DocumentSource =
+  /** An address: read in ranges where the server answers them, so page 1 waits only for the
+   * bytes it needs and the rest follows in the background; read whole otherwise. */
+  | { url: string }
+  /** Ranges the host hands over on request (the phone app, from its own file). */
+  | { range: PDFDataRangeTransport; length: number };
+
+/** Addresses of pdf.js's data folders (each ending in "/"): image decoders, packed CMaps for
+ * CJK text in fonts that are not embedded, colour profiles, and the standard fonts. */
+export type PdfJsDataUrls = {
+  wasmUrl?: string;
+  cMapUrl?: string;
+  iccUrl?: string;
+  standardFontDataUrl?: string;
+};
+
+/** What pdf.js calls to get a data file when it cannot fetch it itself (the phone's page,
+ * whose files come from the app): `kind` names the `PdfJsDataUrls` folder it is in. */
+export type DataFactory = new (
+  urls: PdfJsDataUrls,
+) => { fetch(request: { kind: keyof PdfJsDataUrls; filename: string }): Promise<Uint8Array> };
 
 export type ViewerOptions = {
-  /** The whole document; pdf.js takes these bytes over. */
-  data: Uint8Array;
+  source: DocumentSource;
   /** A worker kept across documents, so a later opening skips its start-up. */
   worker?: PDFWorker;
-  /** Folder of pdf.js's standard font files, when they are served. */
-  standardFontDataUrl?: string;
-  onFirstPageDrawn(): void;
+  dataUrls?: PdfJsDataUrls;
+  dataFactory?: DataFactory;
+  /** Page 1 is on screen: drawn, or showing why it could not be. */
+  onFirstPageShown(): void;
   onFailure(failure: ViewerFailure): void;
 };
+
+/** Ranges of a quarter megabyte keep round trips few on a slow network, and line up with the
+ * pieces the phone app hands over. */
+function sourceParams(source: DocumentSource) {
+  return "url" in source
+    ? { url: source.url, disableStream: true, rangeChunkSize: PIECE_BYTES }
+    : { range: source.range, length: source.length, rangeChunkSize: PIECE_BYTES };
+}
 
 export type ViewerHandle = {
   zoom(): number;
@@ -58,6 +99,9 @@ type Slot = {
 };
 
 const STYLE_ID = "pdf-viewer-style";
+
+/** Pages let go before pdf.js's caches are emptied. */
+const CLEANUP_AFTER_RELEASES = 12;
 
 export function mountPdfViewer(
   lib: PdfJsLib,
@@ -96,11 +140,20 @@ export function mountPdfViewer(
   let frame = 0;
   let drawing = false;
   let counterTimer: ReturnType<typeof setTimeout> | undefined;
+  let releasedPages = 0;
 
   const loadingTask = lib.getDocument({
-    data: options.data,
+    ...sourceParams(options.source),
+    ...options.dataUrls,
+    cMapPacked: true,
+    ...(options.dataFactory && { BinaryDataFactory: options.dataFactory, useWorkerFetch: false }),
     worker: options.worker,
-    standardFontDataUrl: options.standardFontDataUrl,
+    // A picture or font that cannot be decoded fails its page, which then says so, instead
+    // of leaving a white page with only a console warning.
+    stopAtErrors: true,
+    // No picture needs more pixels than the largest canvas a page gets: pdf.js then decodes
+    // a huge JPEG 2000 image at a lower resolution level, several times faster.
+    canvasMaxAreaInBytes: MAX_CANVAS_PIXELS * 4,
     isEvalSupported: false,
     // The catalogues use the standard PDF fonts: the system's own draw them at once, where
     // pdf.js's substitutes would first be fetched and loaded for every opening.
@@ -218,7 +271,10 @@ export function mountPdfViewer(
       const width = layout.boxes[index]?.width ?? 0;
       return slot !== undefined && !slot.failed && (slot.drawnWidth !== width || !slot.sharp);
     });
-    if (next === undefined) return;
+    if (next === undefined) {
+      releaseWorkerCaches();
+      return;
+    }
     drawing = true;
     void draw(next).finally(() => {
       drawing = false;
@@ -258,6 +314,10 @@ export function mountPdfViewer(
         freeCanvas(canvas);
         return;
       }
+      if (await hasUndrawnImages(page, lib.OPS)) {
+        freeCanvas(canvas);
+        throw new Error(`page ${index + 1} has pictures that could not be decoded`);
+      }
       // Swapped in one step, so an older drawing (stretched by CSS while zooming) never
       // blinks; the text layer follows, so the page shows without waiting for its text.
       if (slot.canvas !== null) freeCanvas(slot.canvas);
@@ -270,7 +330,7 @@ export function mountPdfViewer(
       if (quick) {
         firstDrawn = true;
         slot.pendingWidth = 0;
-        options.onFirstPageDrawn();
+        options.onFirstPageShown();
         return;
       }
       if (slot.textWidth !== width) {
@@ -305,12 +365,28 @@ export function mountPdfViewer(
       const note = element(doc, "div", "pv-page-error");
       note.textContent = VIEWER_TEXTS.paginaFallida;
       slot.el.append(note);
-      if (index === 0 && !firstDrawn) options.onFailure("unreadable");
+      if (index === 0 && !firstDrawn) {
+        firstDrawn = true;
+        options.onFirstPageShown();
+      }
     }
+  }
+
+  /** While idle, once enough pages were let go, asks pdf.js (the worker above all) to drop
+   * what it keeps of them: fonts, pictures and page data otherwise pile up over a long
+   * document. Drawn pages stay; the fonts already loaded into the page stay too. */
+  function releaseWorkerCaches() {
+    if (pdf === null || releasedPages < CLEANUP_AFTER_RELEASES) return;
+    releasedPages = 0;
+    pdf.cleanup(true).catch(() => {
+      // A page was still being drawn: the next idle moment tries again.
+      releasedPages = CLEANUP_AFTER_RELEASES;
+    });
   }
 
   function release(slot: Slot) {
     if (slot.drawnWidth === 0 && slot.pendingWidth === 0) return;
+    releasedPages++;
     slot.pendingWidth = 0;
     slot.task?.cancel();
     slot.task = null;

@@ -26,9 +26,13 @@ import { veterinariopdf } from "../../pages/veterinariopdf";
 import { renderScreen } from "../../testing/setup";
 import { DOCUMENT_SCREENS, type DocumentRoute } from "../catalogueDocuments";
 import { CATEGORY_TILES, type CategoryRoute } from "../catalogueTiles";
-import { readViewerInputs } from "../viewerAssets";
+import { PAGE_READY_MS } from "../PdfViewer";
+import { readViewerInputs, readViewerPage } from "../viewerAssets";
 
-jest.mock("../viewerAssets", () => ({ readViewerInputs: jest.fn() }));
+jest.mock("../viewerAssets", () => ({
+  readViewerInputs: jest.fn(),
+  readViewerPage: jest.fn(() => Promise.resolve("<html></html>")),
+}));
 const readInputs = jest.mocked(readViewerInputs);
 
 // The native web view has no JS side under Jest: stand in a view that records what the app
@@ -46,6 +50,18 @@ jest.mock("react-native-webview", () => {
   return { __esModule: true, default: FakeWebView };
 });
 
+/** The document the fake asset reader hands out: the five bytes "%PDF-". */
+const PDF_START = {
+  length: 5,
+  read: (begin: number, end: number) => Uint8Array.from([37, 80, 68, 70, 45]).slice(begin, end),
+};
+const mockClose = jest.fn();
+/** The app's data pack, with one file in it. */
+const ONE_DATA_FILE = {
+  read: (name: string) =>
+    name === "wasm/openjpeg.wasm" ? Uint8Array.from([0, 97, 115, 109]) : null,
+};
+
 /** Accessible names of the buttons on screen, top to bottom. */
 function buttonNames(): string[] {
   return screen
@@ -55,8 +71,14 @@ function buttonNames(): string[] {
 
 beforeEach(() => {
   mockPosted.length = 0;
+  mockClose.mockReset();
   readInputs.mockReset();
-  readInputs.mockResolvedValue({ page: "<html></html>", document: "JVBERi0=" });
+  readInputs.mockResolvedValue({
+    page: "<html></html>",
+    document: PDF_START,
+    dataFiles: ONE_DATA_FILE,
+    close: mockClose,
+  });
 });
 
 describe("Inicio", () => {
@@ -122,8 +144,11 @@ describe.each(CATEGORIES)("category page %s", (page) => {
   const Page = PAGES[page];
 
   it('lists its catalogues under "Catálogos" and opens each one\'s document screen', async () => {
+    jest.mocked(readViewerPage).mockClear();
     const view = renderScreen(<Page />, { as: page, below: ["home"] });
     expect(screen.getByRole("heading", { name: "Catálogos" })).toBeTruthy();
+    // The viewer page is read ahead while the member chooses.
+    expect(readViewerPage).toHaveBeenCalledTimes(1);
     const tiles = CATEGORY_TILES[page];
     const last = tiles.at(-1);
     if (last === undefined) throw new Error("empty category");
@@ -143,6 +168,54 @@ describe.each(CATEGORIES)("category page %s", (page) => {
 });
 
 const DOCUMENT_ROUTES = Object.keys(DOCUMENT_SCREENS) as DocumentRoute[];
+
+describe("the phone viewer's hand-over", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it("gives up on a viewer page that never says it is ready", async () => {
+    renderScreen(<PAGES.medicopdf />, { as: "medicopdf", below: ["home"] });
+    await waitFor(() => screen.UNSAFE_getByType(WebView));
+    act(() => jest.advanceTimersByTime(PAGE_READY_MS - 1));
+    expect(screen.queryByText("No se pudo abrir el documento.")).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(await screen.findByText("No se pudo abrir el documento.")).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
+  });
+
+  it("keeps waiting once the page is ready, and lets go of the file on leaving", async () => {
+    const view = renderScreen(<PAGES.medicopdf />, { as: "medicopdf", below: ["home"] });
+    const webView = await waitFor(() => screen.UNSAFE_getByType(WebView));
+    act(() => fireEvent(webView, "message", { nativeEvent: { data: '{"type":"ready"}' } }));
+    act(() => jest.advanceTimersByTime(PAGE_READY_MS * 3));
+    expect(screen.getByText("Cargando documento…")).toBeTruthy();
+    expect(mockClose).not.toHaveBeenCalled();
+    view.unmount();
+    expect(mockClose).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows the failure when a range of the file cannot be read", async () => {
+    readInputs.mockResolvedValue({
+      page: "<html></html>",
+      document: {
+        length: 5,
+        read: () => {
+          throw new Error("gone");
+        },
+      },
+      dataFiles: ONE_DATA_FILE,
+      close: mockClose,
+    });
+    renderScreen(<PAGES.medicopdf />, { as: "medicopdf", below: ["home"] });
+    const webView = await waitFor(() => screen.UNSAFE_getByType(WebView));
+    act(() => fireEvent(webView, "message", { nativeEvent: { data: '{"type":"ready"}' } }));
+    expect(await screen.findByText("No se pudo abrir el documento.")).toBeTruthy();
+    expect(mockPosted).toEqual([]);
+  });
+});
 
 describe("document screens", () => {
   it.each(DOCUMENT_ROUTES)(
@@ -185,12 +258,25 @@ describe("document screens", () => {
   it("hands the document over when the viewer page is ready, then drops the loading note once page 1 is drawn", async () => {
     renderScreen(<PAGES.medicopdf />, { as: "medicopdf", below: ["home"] });
     const webView = await waitFor(() => screen.UNSAFE_getByType(WebView));
-    expect(webView.props.source).toEqual({ html: "<html></html>" });
+    expect(webView.props.source).toEqual({
+      html: "<html></html>",
+      baseUrl: "https://visor.nuvex.invalid/",
+    });
     expect(mockPosted).toEqual([]);
     act(() => fireEvent(webView, "message", { nativeEvent: { data: '{"type":"ready"}' } }));
     expect(mockPosted.map((message) => JSON.parse(message))).toEqual([
-      { type: "open", data: "JVBERi0=" },
+      { type: "open", length: 5, data: "JVBERi0=" },
     ]);
+    const range = '{"type":"range","begin":3,"end":5}';
+    act(() => fireEvent(webView, "message", { nativeEvent: { data: range } }));
+    expect(JSON.parse(mockPosted[1] ?? "")).toEqual({ type: "range", begin: 3, data: "Ri0=" });
+    const data = '{"type":"data","name":"wasm/openjpeg.wasm"}';
+    act(() => fireEvent(webView, "message", { nativeEvent: { data } }));
+    expect(JSON.parse(mockPosted[2] ?? "")).toEqual({
+      type: "data",
+      name: "wasm/openjpeg.wasm",
+      data: "AGFzbQ==",
+    });
     expect(screen.getByText("Cargando documento…")).toBeTruthy();
     act(() => fireEvent(webView, "message", { nativeEvent: { data: '{"type":"drawn"}' } }));
     await waitFor(() => expect(screen.queryByText("Cargando documento…")).toBeNull());
