@@ -9,9 +9,9 @@ const POLICY: Readonly<Record<string, readonly string[]>> = {
   // react-native-web writes its styles into <style> elements at run time and the splash logo
   // is an SVG with style attributes: a nonce cannot reach either, and styles run no code.
   "style-src": ["'self'", "'unsafe-inline'"],
-  // Our own pictures. pdf.js paints into canvases and the barcodes are SVG elements, so no
-  // data: or blob: picture is loaded today; add "data:" here if barcodes become data: images.
-  "img-src": ["'self'"],
+  // Our own pictures, and the till view's barcodes, drawn as data: SVG images. pdf.js paints
+  // into canvases, so no blob: picture is needed.
+  "img-src": ["'self'", "data:"],
   // The app's fonts and pdf.js's standard fonts are served from the same folder.
   "font-src": ["'self'"],
   // The member service itself; its configured address is added when it is another origin.
