@@ -1,6 +1,7 @@
 import { resolve } from "node:path";
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import Fastify from "fastify";
+import { compressJsonAnswers } from "./compression";
 import { ANY_ORIGIN, allowAnyOrigin } from "./cors";
 import { answerError, BODY_LIMIT } from "./errorAnswers";
 import { logRequests } from "./logRequests";
@@ -68,6 +69,7 @@ async function buildApp(store: MemberStore, options: AppOptions): Promise<Fastif
     }
   });
   app.setErrorHandler(answerError);
+  await compressJsonAnswers(app);
   await app.register(memberRoutes(store, options.now));
   await serveWebApp(app, options.webDir);
   return app;

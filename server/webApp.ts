@@ -41,12 +41,20 @@ export async function serveWebApp(app: FastifyInstance, webDir: string | undefin
   if (root !== undefined && existsSync(root)) {
     await app.register(fastifyStatic, {
       root,
+      // The build writes .br and .gz siblings; they go out with Content-Encoding and Vary.
+      preCompressed: true,
       setHeaders: (reply: FastifyReply, path: string) => {
         const type = CONTENT_TYPES[extname(path).toLowerCase()];
         if (type) reply.header("content-type", type);
       },
     });
   }
+  // The static plugin types a compressed sibling after setHeaders, from its own table.
+  app.addHook("onSend", async (request, reply, payload) => {
+    const type = CONTENT_TYPES[extname(request.url.split("?")[0] ?? "").toLowerCase()];
+    if (type && reply.hasHeader("content-encoding")) reply.header("content-type", type);
+    return payload;
+  });
   app.setNotFoundHandler((request, reply) => {
     if (hasIndex && wantsPage(request)) return reply.code(200).sendFile("index.html");
     return reply.code(404).send(mensajeRespuesta(ERRORES.solicitud, MENSAJES.noEncontrado));

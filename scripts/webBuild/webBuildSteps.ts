@@ -1,3 +1,5 @@
+import { PRECOMPRESS_STEP } from "./precompress";
+
 // What is done to an exported web build before it is served, in order. Each step reads and
 // writes the output folder only.
 export type WebBuildContext = {
@@ -12,4 +14,5 @@ export type WebBuildStep = {
   run(context: WebBuildContext): Promise<void>;
 };
 
-export const WEB_BUILD_STEPS: readonly WebBuildStep[] = [];
+// Compression reads what the steps before it wrote: it stays last.
+export const WEB_BUILD_STEPS: readonly WebBuildStep[] = [PRECOMPRESS_STEP];
