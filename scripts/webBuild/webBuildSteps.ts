@@ -1,4 +1,5 @@
 import { PRECOMPRESS_STEP } from "./precompress";
+import { WEB_FONTS_STEP } from "./webFonts";
 
 // What is done to an exported web build before it is served, in order. Each step reads and
 // writes the output folder only.
@@ -15,4 +16,4 @@ export type WebBuildStep = {
 };
 
 // Compression reads what the steps before it wrote: it stays last.
-export const WEB_BUILD_STEPS: readonly WebBuildStep[] = [PRECOMPRESS_STEP];
+export const WEB_BUILD_STEPS: readonly WebBuildStep[] = [WEB_FONTS_STEP, PRECOMPRESS_STEP];
