@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import { downloadAhead } from "./downloadAhead";
 import type { LaterScreen } from "./laterScreens";
 import { lazyScreens } from "./lazyScreens";
 
@@ -8,7 +9,7 @@ const LATER_SCREENS = lazyScreens<LaterScreen>(() =>
 
 /** Starts fetching the later screens' chunk, so the first push does not wait for it. */
 export function prefetchLaterScreens(): void {
-  LATER_SCREENS.prefetch();
+  downloadAhead(() => LATER_SCREENS.prefetch());
 }
 
 /** A route component whose code comes from the later screens' chunk. */

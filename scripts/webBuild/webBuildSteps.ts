@@ -1,5 +1,7 @@
+import { LATER_CODE_STEP } from "./laterCodeList";
 import { PRECOMPRESS_STEP } from "./precompress";
 import { WEB_FONTS_STEP } from "./webFonts";
+import { WELCOME_PICTURE_STEP } from "./welcomePicturePreload";
 
 // What is done to an exported web build before it is served, in order. Each step reads and
 // writes the output folder only.
@@ -16,4 +18,9 @@ export type WebBuildStep = {
 };
 
 // Compression reads what the steps before it wrote: it stays last.
-export const WEB_BUILD_STEPS: readonly WebBuildStep[] = [WEB_FONTS_STEP, PRECOMPRESS_STEP];
+export const WEB_BUILD_STEPS: readonly WebBuildStep[] = [
+  WEB_FONTS_STEP,
+  LATER_CODE_STEP,
+  WELCOME_PICTURE_STEP,
+  PRECOMPRESS_STEP,
+];
