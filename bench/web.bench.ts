@@ -297,7 +297,7 @@ async function loginBytesRows(browser: Browser, urls: Urls): Promise<BenchRow[]>
   return [
     valueAtMost(
       {
-        figure: "Bytes on the wire, tap → login screen usable",
+        figure: "Bytes on the wire, tap → login screen usable (slow 4G)",
         value: totalBytes(requests),
         unit: "B",
         baseline: 250 * 1024,

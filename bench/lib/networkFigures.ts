@@ -40,16 +40,18 @@ export function bareBytesBeforePaint(browser: Browser, url: string): Promise<Wir
 }
 
 /**
- * A member who taps "Iniciar Sesión" as soon as the welcome screen shows: what the page
- * fetched from the tap until the login screen can be used with both notice pictures drawn.
+ * A member on slow 4G who taps "Iniciar Sesión" as soon as the welcome screen shows: what
+ * the page fetched from the tap until the login screen could be used with both notice
+ * pictures drawn. On a slow network the tap comes before the idle-time download ahead.
  */
 export function bytesTapToLogin(browser: Browser, url: string): Promise<WireRequest[]> {
   return onFreshPage(browser, async (page) => {
-    await page.goto(url);
-    await startupMark(page, "welcomePainted");
+    await slow4G(page);
+    await page.goto(url, { timeout: SLOW_WAIT_MS });
+    await startupMark(page, "welcomePainted", SLOW_WAIT_MS);
     const tapAt = await page.evaluate(() => performance.now());
     await page.getByRole("button", { name: "Iniciar Sesión" }).tap();
-    await page.getByRole("button", { name: "Continuar" }).waitFor({ timeout: 30_000 });
+    await page.getByRole("button", { name: "Continuar" }).waitFor({ timeout: SLOW_WAIT_MS });
     await page.waitForFunction(
       (patterns) =>
         patterns.every((pattern) =>
@@ -58,7 +60,7 @@ export function bytesTapToLogin(browser: Browser, url: string): Promise<WireRequ
             .some((entry) => new RegExp(pattern).test(entry.name)),
         ),
       NOTICE_PICTURES.map((pattern) => pattern.source),
-      { timeout: 30_000, polling: 50 },
+      { timeout: SLOW_WAIT_MS, polling: 50 },
     );
     return requestsStartedBetween(page, tapAt, Number.POSITIVE_INFINITY);
   });

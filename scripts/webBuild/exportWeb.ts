@@ -31,7 +31,14 @@ function runExpoExport(
   return new Promise((resolve, reject) => {
     const child = spawn("npx", args, {
       cwd,
-      env: { ...process.env, EXPO_OFFLINE: "1" },
+      // Tree shaking drops the exports nobody imports (most of react-native-web's and
+      // Reanimated's): about a quarter of the later screens' code.
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: "1",
+        EXPO_UNSTABLE_TREE_SHAKING: "1",
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1",
+      },
       stdio: onOutput === undefined ? "inherit" : ["ignore", "pipe", "pipe"],
     });
     const output: string[] = [];
