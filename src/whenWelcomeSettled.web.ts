@@ -1,6 +1,8 @@
-// Browsers without the largest-paint entry (Safari, Firefox) wait for the page's load event,
-// idle time and this much more instead.
+// Browsers without the largest-paint entry (Safari, Firefox) wait this long instead.
 const NO_PAINT_ENTRY_MS = 1500;
+// The browser stops reporting largest paints at the first tap or key: a welcome screen shown
+// again later (after logging out) gets no entry and moves on after this long.
+const NO_NEW_ENTRY_MS = 6000;
 
 /**
  * Runs `work` after the welcome screen's largest paint, once the page has loaded everything
@@ -33,14 +35,20 @@ function largestPaintAfter(shownAt: number) {
       const timer = setTimeout(next, NO_PAINT_ENTRY_MS);
       return () => clearTimeout(timer);
     }
+    const painted = () => {
+      observer.disconnect();
+      clearTimeout(timer);
+      next();
+    };
     const observer = new PerformanceObserver((list) => {
-      if (list.getEntries().some((entry) => entry.startTime >= shownAt)) {
-        observer.disconnect();
-        next();
-      }
+      if (list.getEntries().some((entry) => entry.startTime >= shownAt)) painted();
     });
+    const timer = setTimeout(painted, NO_NEW_ENTRY_MS);
     observer.observe({ type: "largest-contentful-paint", buffered: true });
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      clearTimeout(timer);
+    };
   };
 }
 
