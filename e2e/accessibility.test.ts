@@ -235,8 +235,10 @@ const SCREENS: readonly Screen[] = [
     reach: async (page) => {
       // The splash gives way after 1200 ms: the page's clock is stopped before the page is
       // loaded again, so its timer never comes due while the checks run.
+      // An hour ahead, not a moment: the installed clock runs on while the driver works, and
+      // a pause target already passed on a busy machine is refused.
       await page.clock.install();
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60 * 60_000);
       await page.reload();
       await page.getByRole("img", { name: "Nuvex Plus" }).waitFor();
       await page.locator("svg").first().waitFor();
