@@ -1,17 +1,26 @@
 import path from "node:path";
 import type { Browser, Page } from "playwright-core";
+import { precompressFolder } from "../scripts/webBuild/precompress";
 import type { BenchRow } from "./BenchRow";
-import { failedRow, ratioAtMost, valueAtMost, valueWithin } from "./lib/benchRows";
+import { failedRow, ratioAtMost, scoreAtLeast, valueAtMost, valueWithin } from "./lib/benchRows";
 import { exportBuild } from "./lib/exportBuild";
 import { FRAME_MS, frameIntervals, framesToPaint, traceTabTap } from "./lib/frameProbe";
 import { gzipSize } from "./lib/gzipSize";
 import { assertMarkersInExport, HEAVY_LIBRARIES, libraryBytes } from "./lib/heavyModules";
+import { type LighthouseRun, runLighthouse } from "./lib/lighthouse";
 import { openLoggedInApp } from "./lib/loggedInApp";
 import { median } from "./lib/median";
+import {
+  appBytesBeforeWelcome,
+  bareBytesBeforePaint,
+  bytesTapToLogin,
+  SCREENS_DIR,
+  tapWaitOnSlowNetwork,
+} from "./lib/networkFigures";
 import { addNote } from "./lib/notes";
 import { launchChromium, slowCpu } from "./lib/phonePage";
 import { runWhenMain } from "./lib/runWhenMain";
-import { serveStatic } from "./lib/serveStatic";
+import { serveWithStandIn } from "./lib/standInServer";
 import {
   firstPaint,
   repeat,
@@ -21,6 +30,7 @@ import {
   splashHandOver,
 } from "./lib/startupRuns";
 import type { LoadedScript } from "./lib/startupScripts";
+import { describeRequests, totalBytes } from "./lib/wireBytes";
 
 const RUNS = 5;
 const SLOW_CPU = 4;
@@ -36,6 +46,12 @@ const STAGGER_MS = 12 * 83 + 500;
 const STAGGER_RUNS = 5;
 // One millisecond of slack over the 60 Hz budget absorbs timer rounding.
 const OVER_BUDGET_MS = FRAME_MS + 1;
+const LIGHTHOUSE_RUNS = 5;
+// The taps of the welcome screen, each with a button only the screen it opens shows.
+const WELCOME_TAPS = [
+  { button: "Iniciar Sesión", screenButton: "Continuar" },
+  { button: "Crear Cuenta", screenButton: "Continuar" },
+] as const;
 
 type Urls = { app: string; bare: string };
 
@@ -92,7 +108,7 @@ async function startupCodeRows(browser: Browser, urls: Urls, appDir: string): Pr
         unit: "B",
         baseline: gzipTotal(bare),
       },
-      3,
+      2,
     ),
     ...heavy,
   ];
@@ -202,15 +218,129 @@ async function loggedInRows(browser: Browser, appDir: string): Promise<BenchRow[
   }
 }
 
+async function lighthouseRows(urls: Urls): Promise<BenchRow[]> {
+  const app: LighthouseRun[] = [];
+  const bare: LighthouseRun[] = [];
+  // Interleaved, so a slow spell of the machine hits both sides alike.
+  for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+    app.push(await runLighthouse(urls.app));
+    bare.push(await runLighthouse(urls.bare));
+  }
+  const of = (runs: readonly LighthouseRun[], key: keyof LighthouseRun) =>
+    median(runs.map((run) => run[key]));
+  for (const [name, runs] of [
+    ["app", app],
+    ["bare", bare],
+  ] as const) {
+    addNote(
+      `Lighthouse ${name} (score, LCP ms, TBT ms, KiB): ` +
+        runs
+          .map(
+            (r) => `${r.score}/${Math.round(r.lcpMs)}/${Math.round(r.tbtMs)}/${kilobytes(r.bytes)}`,
+          )
+          .join("; "),
+    );
+  }
+  return [
+    scoreAtLeast(
+      {
+        figure: "Lighthouse mobile performance score (median of 5)",
+        value: of(app, "score"),
+        unit: "",
+        baseline: of(bare, "score"),
+      },
+      90,
+      5,
+    ),
+    ratioAtMost(
+      {
+        figure: "Lighthouse LCP (median of 5)",
+        value: of(app, "lcpMs"),
+        unit: "ms",
+        baseline: of(bare, "lcpMs"),
+      },
+      1.5,
+    ),
+    ratioAtMost(
+      {
+        figure: "Lighthouse TBT (median of 5)",
+        value: of(app, "tbtMs"),
+        unit: "ms",
+        baseline: of(bare, "tbtMs"),
+      },
+      2,
+    ),
+  ];
+}
+
+async function wireBytesRows(browser: Browser, urls: Urls): Promise<BenchRow[]> {
+  const app = await appBytesBeforeWelcome(browser, urls.app);
+  const bare = await bareBytesBeforePaint(browser, urls.bare);
+  addNote(`Wire bytes before the welcome screen: app ${describeRequests(app)}`);
+  addNote(`Wire bytes before the bare app's first paint: ${describeRequests(bare)}`);
+  return [
+    ratioAtMost(
+      {
+        figure: "Bytes on the wire before the welcome screen is painted",
+        value: totalBytes(app),
+        unit: "B",
+        baseline: totalBytes(bare),
+      },
+      2,
+    ),
+  ];
+}
+
+async function loginBytesRows(browser: Browser, urls: Urls): Promise<BenchRow[]> {
+  const requests = await bytesTapToLogin(browser, urls.app);
+  addNote(`Wire bytes from "Iniciar Sesión" to the login screen: ${describeRequests(requests)}`);
+  return [
+    valueAtMost(
+      {
+        figure: "Bytes on the wire, tap → login screen usable (slow 4G)",
+        value: totalBytes(requests),
+        unit: "B",
+        baseline: 250 * 1024,
+      },
+      250 * 1024,
+    ),
+  ];
+}
+
+async function tapWaitRows(browser: Browser, urls: Urls): Promise<BenchRow[]> {
+  const waits = [];
+  for (const tap of WELCOME_TAPS) {
+    waits.push(await tapWaitOnSlowNetwork(browser, urls.app, tap.button, tap.screenButton));
+  }
+  addNote(
+    `Longest wait without a sign after a tap (slow 4G): ${waits
+      .map((wait) => `"${wait.button}" ${Math.round(wait.longestMs)} ms`)
+      .join(", ")}; screenshots in ${path.relative(process.cwd(), SCREENS_DIR)}`,
+  );
+  return [
+    valueAtMost(
+      {
+        figure: "Longest wait without a progress sign after a tap (slow 4G)",
+        value: Math.max(...waits.map((wait) => wait.longestMs)),
+        unit: "ms",
+        baseline: 100,
+      },
+      100,
+    ),
+  ];
+}
+
 /** Start-up, splash, tab and animation figures of the web build against the bare app's. */
 export async function runWebBench(): Promise<BenchRow[]> {
   const [appDir, bareDir] = await Promise.all([
     exportBuild("app", "web"),
     exportBuild("bare", "web"),
   ]);
+  // The bare app is compressed the same way, so both are served as `npm start` serves.
+  await precompressFolder(bareDir);
   const browser = await launchChromium();
-  const app = await serveStatic(appDir);
-  const bare = await serveStatic(bareDir);
+  const app = await serveWithStandIn(appDir);
+  const bare = await serveWithStandIn(bareDir);
   const urls = { app: app.url, bare: bare.url };
   try {
     return [
@@ -218,6 +348,10 @@ export async function runWebBench(): Promise<BenchRow[]> {
       ...(await measure("First splash frame", () => splashFrameRows(browser, urls))),
       ...(await measure("Splash hand-over", () => handOverRows(browser, urls))),
       ...(await measure("Logged-in figures", () => loggedInRows(browser, appDir))),
+      ...(await measure("Wire bytes", () => wireBytesRows(browser, urls))),
+      ...(await measure("Login bytes", () => loginBytesRows(browser, urls))),
+      ...(await measure("Tap waits", () => tapWaitRows(browser, urls))),
+      ...(await measure("Lighthouse", () => lighthouseRows(urls))),
     ];
   } finally {
     await browser.close();

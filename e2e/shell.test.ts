@@ -21,7 +21,7 @@ after(async () => {
   await stack?.close();
 });
 
-// The app's own splash, played by the Lottie player (not the page's static first frame).
+// The app's own splash animation (not the page's static first frame).
 const PLAYER_LOGO = "svg:not([data-web-splash] svg)";
 
 type SplashLog = { pageSplashAt: number | null; welcomeAt: number | null; playerFrames: number };
@@ -39,8 +39,15 @@ const RECORD_SPLASH = `
       log.pageSplashAt = window.__webSplashShownAt;
     }
     const player = document.querySelector(${JSON.stringify(PLAYER_LOGO)});
-    if (player && player.innerHTML !== last) {
-      last = player.innerHTML;
+    // What is drawn: the markup, and the moving parts' transforms as the browser animates them.
+    const look = player
+      ? player.innerHTML +
+        Array.from(player.querySelectorAll("[data-logo-part]"))
+          .map((part) => getComputedStyle(part).transform + getComputedStyle(part).opacity)
+          .join()
+      : "";
+    if (player && look !== last) {
+      last = look;
       log.playerFrames += 1;
     }
     if (document.body && document.body.innerText.includes("¡Bienvenido!")) {

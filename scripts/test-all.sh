@@ -21,6 +21,9 @@ TZ=America/Mexico_City npx jest --ci src/member
 step "Benchmark helpers"
 node --import tsx --test bench/lib/__tests__/*.test.ts
 
+step "Build scripts and web build steps"
+node --import tsx --test scripts/__tests__/*.test.ts scripts/webBuild/__tests__/*.test.ts
+
 step "Member service tests (SQLite)"
 npm run --silent test:server
 

@@ -6,6 +6,7 @@ import { readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { chromium } from "playwright-core";
 import { findChromium } from "../e2e/findChromium";
+import { WEB_FONTS, webFontUrl } from "../src/widgets/webFonts";
 
 const ROOT = path.resolve(__dirname, "..");
 const SIZE = 150;
@@ -43,6 +44,15 @@ type LottieLight = {
   loadAnimation(options: object): { goToAndStop(frame: number, isFrame: boolean): void };
 };
 
+// The welcome screen's fonts start loading with the page, not when the script asks for them.
+const FONT_PRELOADS = Object.values(WEB_FONTS)
+  .filter((font) => font.preload)
+  .map(
+    (font) =>
+      `<link rel="preload" href="${webFontUrl(font)}" as="font" type="font/woff2" crossorigin />`,
+  )
+  .join("\n    ");
+
 function page(svg: string): string {
   return `<!DOCTYPE html>
 <html lang="es">
@@ -54,6 +64,7 @@ function page(svg: string): string {
     <link rel="manifest" href="/manifest.webmanifest" />
     <meta name="theme-color" content="#FFFFFF" />
     <link rel="apple-touch-icon" href="/icons/icon-192.png" />
+    ${FONT_PRELOADS}
     <style id="expo-reset">
       html, body { height: 100%; }
       body { overflow: hidden; margin: 0; background: #ffffff; }

@@ -6,6 +6,7 @@ import Fastify from "fastify";
 import { readBuildSettings } from "../scripts/webBuild/buildSettings";
 import { allowCallers, callerRules } from "./allowedCallers";
 import { answerClientError } from "./clientErrors";
+import { compressJsonAnswers } from "./compression";
 import { contentSecurityPolicy } from "./contentSecurityPolicy";
 import { answerError, BODY_LIMIT } from "./errorAnswers";
 import { inlineScriptHashes } from "./inlineScriptHashes";
@@ -141,6 +142,7 @@ async function buildApp(store: MemberStore, options: AppOptions): Promise<Fastif
     }
   });
   app.setErrorHandler(answerError);
+  await compressJsonAnswers(app);
   await app.register(memberRoutes(store, options.now));
   await serveWebApp(app, options.webDir);
   return app;

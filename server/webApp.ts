@@ -59,6 +59,8 @@ export async function serveWebApp(app: FastifyInstance, webDir: string | undefin
       root,
       cacheControl: false,
       allowedPath: inside,
+      // The build writes .br and .gz siblings; they go out with Content-Encoding and Vary.
+      preCompressed: true,
       setHeaders: (reply: FastifyReply, path: string) => {
         const type = CONTENT_TYPES[extname(path).toLowerCase()];
         if (type) reply.header("content-type", type);
@@ -66,6 +68,12 @@ export async function serveWebApp(app: FastifyInstance, webDir: string | undefin
       },
     });
   }
+  // The static plugin types a compressed sibling after setHeaders, from its own table.
+  app.addHook("onSend", async (request, reply, payload) => {
+    const type = CONTENT_TYPES[extname(request.url.split("?")[0] ?? "").toLowerCase()];
+    if (type && reply.hasHeader("content-encoding")) reply.header("content-type", type);
+    return payload;
+  });
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split("?")[0] ?? "";
     if (hasIndex && wantsPage(request)) {

@@ -42,3 +42,14 @@ export function failedRow(figure: string, error: unknown): BenchRow {
     pass: false,
   };
 }
+
+/** A score that must reach `least` and fall no more than `margin` below its baseline. */
+export function scoreAtLeast(measured: Measured, least: number, margin: number): BenchRow {
+  const floor = Math.max(least, measured.baseline - margin);
+  return {
+    ...measured,
+    ratio: measured.value / measured.baseline,
+    target: `≥ ${least} and ≥ baseline − ${margin}`,
+    pass: measured.value >= floor,
+  };
+}

@@ -3,14 +3,22 @@ import path from "node:path";
 
 export type HeavyLibrary = { name: string; markers: readonly string[] };
 
-// Literals from the libraries' own code that survive minification and that the app's code
-// does not contain (the app does use the theme key "stylesheet.calendar-list.main" and reads
-// pdf.js's "GlobalWorkerOptions", so those are not markers).
+// Literals from the libraries' own code that survive minification and tree shaking and that
+// the app's code does not contain (the app does use the theme key
+// "stylesheet.calendar-list.main" and reads pdf.js's "GlobalWorkerOptions", so those are not
+// markers).
 export const HEAVY_LIBRARIES: readonly HeavyLibrary[] = [
   { name: "pdf.js", markers: ["Invalid PDF", "PDFDocumentProxy", "AnnotationEditorLayer"] },
   {
     name: "calendar",
-    markers: ["native.calendar", "HEADER_MONTH_NAME", "weekArrowPress", "calendarInit"],
+    markers: [
+      "native.calendar",
+      "HEADER_MONTH_NAME",
+      "weekArrowPress",
+      "calendarInit",
+      "stylesheet.calendar.header",
+      "stylesheet.day.basic",
+    ],
   },
   // Export names of the barcode generator's encoders, kept by the bundler as property names.
   { name: "bwip-js", markers: ["bwipp_code128", "bwipp_qrcode", "BWIPP_VERSION"] },

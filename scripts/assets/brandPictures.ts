@@ -1,7 +1,8 @@
 // The programme's own pictures: app icons, splash, badges, welcome hero and
 // the login carousel's notice banners.
 import { BRAND, markSvg } from "./brand";
-import { writePicture } from "./render";
+import { writeAsset } from "./paths";
+import { svgToPng, writePicture } from "./render";
 import {
   linearGradient,
   radialGradient,
@@ -248,12 +249,22 @@ const BRAND_PICTURES: readonly (readonly [path: string, svg: () => string, width
   ["icon/splash.png", splash, 600],
   ["icon/favicon.png", favicon, 48],
   ["icon/nuvex1.png", brandBadge, 300],
-  ["icon/22.png", welcomeHero, 600],
   ["ciudades/circulonuvex.png", roundBadge, 300],
   ["ciudades/mexico.png", mexicoBadge, 300],
 ];
 
+// The welcome picture shows 160 wide: one file per pixel density, so a phone fetches the
+// size it draws. It is the start page's largest paint, so always palette PNGs, the smallest.
+const WELCOME_PICTURES = [
+  ["icon/22.png", 160],
+  ["icon/22@2x.png", 320],
+  ["icon/22@3x.png", 480],
+] as const;
+
 export function generateBrandPictures(): void {
   for (const [path, svg, width] of BRAND_PICTURES) writePicture(path, svg(), width);
+  for (const [path, width] of WELCOME_PICTURES) {
+    writeAsset(path, svgToPng(welcomeHero(), { width }));
+  }
   for (const notice of NOTICES) writePicture(notice.path, noticeBanner(notice), 1080);
 }

@@ -55,7 +55,13 @@ function runExpoExport(
   return new Promise((resolve, reject) => {
     const child = spawn("npx", args, {
       cwd,
-      env: exportEnv(cwd),
+      // Tree shaking drops the exports nobody imports (most of react-native-web's and
+      // Reanimated's): about a quarter of the later screens' code.
+      env: {
+        ...exportEnv(cwd),
+        EXPO_UNSTABLE_TREE_SHAKING: "1",
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1",
+      },
       stdio: onOutput === undefined ? "inherit" : ["ignore", "pipe", "pipe"],
     });
     const output: string[] = [];

@@ -31,7 +31,7 @@ const PICTURES_AND_FONTS = "assets/**/*.{png,jpg,jpeg,webp,gif,svg,ttf,otf,woff,
 // Metro and expo-asset put a content hash in every file name they write: no revision needed.
 const HASHED = /[.-][0-9a-f]{32}\./;
 
-export const serviceWorkerStep: WebBuildStep = {
+export const SERVICE_WORKER_STEP: WebBuildStep = {
   name: "service worker",
   async run({ outputDir }) {
     const indexHtml = readFileSync(path.join(outputDir, "index.html"), "utf8");

@@ -1,4 +1,8 @@
-import { serviceWorkerStep } from "./serviceWorker";
+import { LATER_CODE_STEP } from "./laterCodeList";
+import { PRECOMPRESS_STEP } from "./precompress";
+import { SERVICE_WORKER_STEP } from "./serviceWorker";
+import { WEB_FONTS_STEP } from "./webFonts";
+import { WELCOME_PICTURE_STEP } from "./welcomePicturePreload";
 
 // What is done to an exported web build before it is served, in order. Each step reads and
 // writes the output folder only.
@@ -14,8 +18,13 @@ export type WebBuildStep = {
   run(context: WebBuildContext): Promise<void>;
 };
 
+// The service worker lists the files as the steps before it left them (fonts, the page's
+// links), and before compression adds siblings that must not be precached. Compression reads
+// what every step before it wrote: it stays last.
 export const WEB_BUILD_STEPS: readonly WebBuildStep[] = [
-  // First: the worker lists the files as written, before any later step (compression) adds
-  // siblings that must not be precached.
-  serviceWorkerStep,
+  WEB_FONTS_STEP,
+  LATER_CODE_STEP,
+  WELCOME_PICTURE_STEP,
+  SERVICE_WORKER_STEP,
+  PRECOMPRESS_STEP,
 ];

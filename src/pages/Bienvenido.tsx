@@ -3,24 +3,23 @@ import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { prefetchLaterScreens } from "../laterScreen";
 import { useMainStack } from "../navigation";
-import { AssetImage } from "../widgets/AssetImage";
+import { whenWelcomeSettled } from "../whenWelcomeSettled";
 import { PrimaryButton } from "../widgets/PrimaryButton";
 import { COLORS, FONTS } from "../widgets/theme";
+import { WelcomePicture } from "../widgets/WelcomePicture";
 
-const PREFETCH_DELAY_MS = 300;
+const HERO_SIZE = 160;
 
 /** The welcome screen: the way into sign-up or login. */
 export function Bienvenido() {
   const navigation = useMainStack();
-  // Once the welcome screen is up, fetch the rest of the app so the next screen opens at once.
-  useEffect(() => {
-    const timer = setTimeout(prefetchLaterScreens, PREFETCH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  // Once the welcome screen is painted, fetch the rest of the app so the next screen opens
+  // at once.
+  useEffect(() => whenWelcomeSettled(prefetchLaterScreens), []);
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.hero} pointerEvents="none">
-        <AssetImage path="assets/icon/22.png" style={styles.heroImage} resizeMode="contain" />
+        <WelcomePicture size={HERO_SIZE} />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title} role="heading">
@@ -44,7 +43,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   // Centred on any phone width, at the height it always had.
   hero: { position: "absolute", left: 0, right: 0, top: 160, alignItems: "center" },
-  heroImage: { width: 160, height: 160 },
   content: { flexGrow: 1, alignItems: "center", paddingHorizontal: 24, paddingVertical: 32 },
   title: { fontFamily: FONTS.semiBold, fontSize: 30, color: COLORS.black, textAlign: "center" },
   gap: { flex: 1, minHeight: 260 },

@@ -1,24 +1,24 @@
-import lottie from "lottie-web/build/player/lottie_light";
-import { useEffect, useRef } from "react";
-import { View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import type { LogoAnimationProps } from "./LogoAnimationProps";
+import { LOGO_CSS, LOGO_SVG } from "./logoWebAnimation";
 
-const ANIMATION = require("../../assets/logo1.json");
-
-/** Web variant: lottie-web's light SVG player keeps the start-up bundle small. */
+/**
+ * Web variant: the logo animation as SVG with CSS keyframes sampled from assets/logo1.json
+ * (scripts/logoWebAnimation.ts), so the start-up bundle carries no Lottie player and the
+ * browser plays it off the main thread.
+ */
 export function LogoAnimation({ size }: LogoAnimationProps) {
-  const box = useRef<View>(null);
-  useEffect(() => {
-    const container = box.current as unknown as HTMLElement | null;
-    if (container === null) return;
-    const player = lottie.loadAnimation({
-      container,
-      renderer: "svg",
-      loop: true,
-      autoplay: true,
-      animationData: ANIMATION,
-    });
-    return () => player.destroy();
-  }, []);
-  return <View ref={box} style={{ width: size, height: size }} aria-hidden />;
+  return (
+    <View style={{ width: size, height: size }} aria-hidden>
+      {/* React puts one copy of these rules in the document's head, however many logos show. */}
+      <style href="logo-animation" precedence="default">
+        {LOGO_CSS}
+      </style>
+      {/* Markup written by our own build script from the app's animation file. */}
+      {/* biome-ignore lint/security/noDangerouslySetInnerHtml: generated at build time from assets/logo1.json, never outside input */}
+      <div style={styles.fill} dangerouslySetInnerHTML={{ __html: LOGO_SVG }} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { width: "100%", height: "100%" } });

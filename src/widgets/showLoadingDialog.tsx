@@ -7,7 +7,8 @@ export function showLoadingDialog(dialogs: DialogsApi): DialogHandle {
   return dialogs.push<unknown>(() => <LoadingOverlay />, { dismissible: false, placement: "fill" });
 }
 
-function LoadingOverlay() {
+/** The overlay itself, for waits that have no dialog layer to push it on. */
+export function LoadingOverlay() {
   return (
     <View
       style={styles.veil}

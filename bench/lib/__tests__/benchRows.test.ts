@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import type { BenchRow } from "../../BenchRow";
-import { failedRow, ratioAtMost, valueAtMost, valueWithin } from "../benchRows";
+import { failedRow, ratioAtMost, scoreAtLeast, valueAtMost, valueWithin } from "../benchRows";
 import { formatTable } from "../formatTable";
 import { median } from "../median";
 
@@ -20,6 +20,17 @@ const CASES: { name: string; row: BenchRow; pass: boolean }[] = [
   { name: "low end of a range", row: valueWithin(measured(1200, 1200), 1200, 1350), pass: true },
   { name: "below a range", row: valueWithin(measured(1199, 1200), 1200, 1350), pass: false },
   { name: "above a range", row: valueWithin(measured(1351, 1200), 1200, 1350), pass: false },
+  { name: "score at both floors", row: scoreAtLeast(measured(90, 95), 90, 5), pass: true },
+  {
+    name: "score under the absolute floor",
+    row: scoreAtLeast(measured(89, 80), 90, 5),
+    pass: false,
+  },
+  {
+    name: "score over the floor but too far under its baseline",
+    row: scoreAtLeast(measured(92, 98), 90, 5),
+    pass: false,
+  },
   {
     name: "a benchmark that could not measure",
     row: failedRow("x", new Error("boom")),

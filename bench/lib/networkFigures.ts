@@ -1,0 +1,97 @@
+import { mkdirSync } from "node:fs";
+import path from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { ROOT } from "./paths";
+import { openPhonePage } from "./phonePage";
+import { slow4G } from "./slowNetwork";
+import { firstContentfulPaint, startupMark, watchStartup } from "./startupMarks";
+import { longestWithoutSign, watchWaitSigns } from "./waitSigns";
+import { requestsStartedBetween, type WireRequest } from "./wireBytes";
+
+export const SCREENS_DIR = path.join(ROOT, "bench", "results", "screens");
+// Both notice pictures of the login screen, as exported (aviso1.<hash>.png).
+const NOTICE_PICTURES = [/\/aviso1\.[0-9a-f]+(@\dx)?\.png$/, /\/aviso2\.[0-9a-f]+(@\dx)?\.png$/];
+const SLOW_WAIT_MS = 120_000;
+
+async function onFreshPage<T>(browser: Browser, body: (page: Page) => Promise<T>): Promise<T> {
+  const phone = await openPhonePage(browser);
+  try {
+    await watchStartup(phone.page);
+    return await body(phone.page);
+  } finally {
+    await phone.close();
+  }
+}
+
+/** What a first visit of the app fetched before the welcome screen was painted. */
+export function appBytesBeforeWelcome(browser: Browser, url: string): Promise<WireRequest[]> {
+  return onFreshPage(browser, async (page) => {
+    await page.goto(url);
+    return requestsStartedBetween(page, 0, await startupMark(page, "welcomePainted"));
+  });
+}
+
+/** What a first visit of the bare app fetched before its first contentful paint. */
+export function bareBytesBeforePaint(browser: Browser, url: string): Promise<WireRequest[]> {
+  return onFreshPage(browser, async (page) => {
+    await page.goto(url);
+    return requestsStartedBetween(page, 0, await firstContentfulPaint(page));
+  });
+}
+
+/**
+ * A member on slow 4G who taps "Iniciar Sesión" as soon as the welcome screen shows: what
+ * the page fetched from the tap until the login screen could be used with both notice
+ * pictures drawn. On a slow network the tap comes before the idle-time download ahead.
+ */
+export function bytesTapToLogin(browser: Browser, url: string): Promise<WireRequest[]> {
+  return onFreshPage(browser, async (page) => {
+    await slow4G(page);
+    await page.goto(url, { timeout: SLOW_WAIT_MS });
+    await startupMark(page, "welcomePainted", SLOW_WAIT_MS);
+    const tapAt = await page.evaluate(() => performance.now());
+    await page.getByRole("button", { name: "Iniciar Sesión" }).tap();
+    await page.getByRole("button", { name: "Continuar" }).waitFor({ timeout: SLOW_WAIT_MS });
+    await page.waitForFunction(
+      (patterns) =>
+        patterns.every((pattern) =>
+          performance
+            .getEntriesByType("resource")
+            .some((entry) => new RegExp(pattern).test(entry.name)),
+        ),
+      NOTICE_PICTURES.map((pattern) => pattern.source),
+      { timeout: SLOW_WAIT_MS, polling: 50 },
+    );
+    return requestsStartedBetween(page, tapAt, Number.POSITIVE_INFINITY);
+  });
+}
+
+export type TapWait = { button: string; screenButton: string; longestMs: number };
+
+/**
+ * Over emulated slow 4G, a tap on the welcome screen as soon as it shows: the longest time
+ * with neither the loading overlay nor the new screen on screen. Saves what the member sees
+ * on the way (welcome, just after the tap, the new screen) under bench/results/screens/.
+ */
+export function tapWaitOnSlowNetwork(
+  browser: Browser,
+  url: string,
+  button: string,
+  screenButton: string,
+): Promise<TapWait> {
+  return onFreshPage(browser, async (page) => {
+    mkdirSync(SCREENS_DIR, { recursive: true });
+    const shot = (step: string) =>
+      page.screenshot({ path: path.join(SCREENS_DIR, `slow-4g-${button}-${step}.png`) });
+    await slow4G(page);
+    await page.goto(url, { timeout: SLOW_WAIT_MS });
+    await startupMark(page, "welcomePainted", SLOW_WAIT_MS);
+    await shot("1-bienvenido");
+    const trace = await watchWaitSigns(page, screenButton, SLOW_WAIT_MS);
+    await page.getByRole("button", { name: button }).tap();
+    await shot("2-tras-tocar");
+    const signs = await trace();
+    await shot("3-pantalla");
+    return { button, screenButton, longestMs: longestWithoutSign(signs) };
+  });
+}

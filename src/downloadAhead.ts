@@ -1,0 +1,7 @@
+/**
+ * Gets code ahead of its first use. Phones carry all their code in the bundle: loading the
+ * module is all there is to do.
+ */
+export function downloadAhead(load: () => void): void {
+  load();
+}

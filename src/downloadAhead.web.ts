@@ -1,0 +1,24 @@
+// The build names the later chunks in index.html (see scripts/webBuild/laterCodeList.ts).
+const LATER_CODE = 'meta[name="later-code"]';
+
+/**
+ * Downloads the later screens' code into the browser's cache without running it: running
+ * it would block the welcome screen for a second on a slow phone. The first screen that
+ * needs it runs it from the cache. Without the build's list (the dev server), it loads.
+ */
+export function downloadAhead(load: () => void): void {
+  const addresses = Array.from(document.querySelectorAll<HTMLMetaElement>(LATER_CODE)).map(
+    (meta) => meta.content,
+  );
+  if (addresses.length === 0) {
+    load();
+    return;
+  }
+  for (const address of addresses) {
+    const link = document.createElement("link");
+    link.rel = "prefetch";
+    link.as = "script";
+    link.href = address;
+    document.head.append(link);
+  }
+}

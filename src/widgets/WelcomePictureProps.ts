@@ -1,0 +1,4 @@
+export type WelcomePictureProps = {
+  /** Width and height on screen. */
+  size: number;
+};

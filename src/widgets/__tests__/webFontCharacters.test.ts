@@ -1,0 +1,41 @@
+import { readdirSync, readFileSync } from "node:fs";
+import path from "node:path";
+import { WEB_FONT_CHARACTERS } from "../webFonts";
+
+const SRC = path.resolve(__dirname, "..", "..");
+const SOURCE_FILE = /\.(tsx?|json)$/;
+
+// Every text and table of the app lives in its source files; tests are not shown.
+function appSourceFiles(): string[] {
+  return readdirSync(SRC, { recursive: true, encoding: "utf8" })
+    .filter((file) => SOURCE_FILE.test(file) && !file.split(path.sep).includes("__tests__"))
+    .map((file) => path.join(SRC, file));
+}
+
+function charactersOutside(text: string, allowed: ReadonlySet<string>): string[] {
+  return [...new Set(text)].filter((character) => character >= " " && !allowed.has(character));
+}
+
+describe("web font characters", () => {
+  const allowed = new Set(WEB_FONT_CHARACTERS);
+
+  it("cover every character of every app text and table", () => {
+    const files = appSourceFiles();
+    expect(files.length).toBeGreaterThan(50);
+    const missing = files.flatMap((file) =>
+      charactersOutside(readFileSync(file, "utf8"), allowed).map(
+        (character) =>
+          `${path.relative(SRC, file)}: ${character} U+${character.codePointAt(0)?.toString(16)}`,
+      ),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it.each([
+    ["a Japanese text", "カタログ", ["カ", "タ", "ロ", "グ"]],
+    ["a check mark", "Listo ✓", ["✓"]],
+    ["a Spanish text", "¿Qué año? ¡Señal!", []],
+  ])("finds what %s would miss", (_name, text, expected) => {
+    expect(charactersOutside(text, allowed)).toEqual(expected);
+  });
+});
