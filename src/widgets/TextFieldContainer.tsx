@@ -3,6 +3,7 @@ import { AppIcon, type IconCode } from "./AppIcon";
 import { fieldTapProps } from "./fieldTapProps";
 import { ICON } from "./iconCodes";
 import { DIGITS, filtrarEntrada } from "./inputFilter";
+import { keyboardProps, type Teclado } from "./keyboardProps";
 import { COLORS, FONTS, RADII } from "./theme";
 
 type Props = {
@@ -14,7 +15,7 @@ type Props = {
   /** The field's text, owned by the screen. */
   value: string;
   onChangeText: (text: string) => void;
-  keyboardType?: "default" | "number-pad" | "email-address";
+  keyboardType?: Teclado;
 };
 
 /** The labelled single-line field; its hint doubles as its label. No character counter ever. */
@@ -29,10 +30,12 @@ export function TextFieldContainer({
   keyboardType = "default",
 }: Props) {
   const { width } = useWindowDimensions();
+  const teclado = keyboardProps(keyboardType);
   return (
     <View style={[styles.box, { width: width * 0.8 }]}>
       <AppIcon code={glyph} size={20} color={COLORS.black} />
       <TextInput
+        ref={teclado.ref}
         style={styles.input}
         value={value}
         onChangeText={(text) => onChangeText(filtrarEntrada(text, filters, maxLength))}
@@ -40,7 +43,7 @@ export function TextFieldContainer({
         placeholderTextColor={COLORS.hintGrey}
         aria-label={hint}
         autoCorrect
-        keyboardType={keyboardType}
+        {...teclado.props}
         {...fieldTapProps(onTap)}
       />
     </View>
