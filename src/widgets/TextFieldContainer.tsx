@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { StyleSheet, TextInput, useWindowDimensions, View } from "react-native";
 import { AppIcon, type IconCode } from "./AppIcon";
 import { fieldTapProps } from "./fieldTapProps";
@@ -31,8 +32,9 @@ export function TextFieldContainer({
 }: Props) {
   const { width } = useWindowDimensions();
   const teclado = keyboardProps(keyboardType);
+  const [enfocado, setEnfocado] = useState(false);
   return (
-    <View style={[styles.box, { width: width * 0.8 }]}>
+    <View style={[styles.box, enfocado && styles.focused, { width: width * 0.8 }]}>
       <AppIcon code={glyph} size={20} color={COLORS.black} />
       <TextInput
         ref={teclado.ref}
@@ -43,6 +45,8 @@ export function TextFieldContainer({
         placeholderTextColor={COLORS.hintGrey}
         aria-label={hint}
         autoCorrect
+        onFocus={() => setEnfocado(true)}
+        onBlur={() => setEnfocado(false)}
         {...teclado.props}
         {...fieldTapProps(onTap)}
       />
@@ -79,6 +83,9 @@ const styles = StyleSheet.create({
     gap: 10,
     backgroundColor: COLORS.white,
   },
+  // The focus indicator is the rounded box's own border, drawn thicker and dark; the square
+  // outline the browser would draw around the bare input is turned off below.
+  focused: { borderWidth: 2, borderColor: COLORS.focus, paddingHorizontal: 9 },
   input: {
     flex: 1,
     height: "100%",
@@ -86,5 +93,8 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.medium,
     fontSize: 15,
     borderWidth: 0,
+    // A solid outline of no width: the browser draws nothing of its own square ring.
+    outlineStyle: "solid",
+    outlineWidth: 0,
   },
 });
