@@ -67,6 +67,8 @@ export type OpenOptions = {
   initScript?: string;
   /** Console errors the test provokes on purpose (the browser's own line for a failed load). */
   expectedErrors?: RegExp;
+  /** Page timers under the test's control (`page.clock`); they run as usual until paused. */
+  clock?: boolean;
 };
 
 /** A phone-sized touch page on the app, collecting every page and console error. */
@@ -79,6 +81,7 @@ export async function openApp(stack: Stack, options: OpenOptions = {}): Promise<
     locale: "es-MX",
     permissions: ["clipboard-read", "clipboard-write"],
   });
+  if (options.clock) await context.clock.install();
   const page = await context.newPage();
   if (options.initScript) await page.addInitScript({ content: options.initScript });
   const errors: string[] = [];

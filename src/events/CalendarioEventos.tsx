@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { CalendarList, type DateData } from "react-native-calendars";
 import { CARD_SHADOW, COLORS } from "../widgets/theme";
@@ -7,6 +7,7 @@ import "./calendarLocale";
 import { ALTO_DIA, DiaCalendario } from "./DiaCalendario";
 import type { Fecha } from "./EVENTOS";
 import { marcasCalendario } from "./marcasCalendario";
+import { paginasMeses } from "./paginasMeses";
 import { rangoCalendario } from "./rangoCalendario";
 
 type Props = {
@@ -32,14 +33,15 @@ export function CalendarioEventos({ hoy, ancho, seleccionada, fechasEventos, alE
     [seleccionada, fechasEventos],
   );
   const alTocarDia = useCallback((dia: DateData) => alElegir(dia.dateString), [alElegir]);
+  const [paginas] = useState(paginasMeses);
 
   return (
     <View style={styles.panel}>
-      <View style={[styles.clip, { height: ALTO_MES }]}>
+      <View style={[styles.clip, { height: ALTO_MES }]} ref={paginas.ref}>
         {ancho > 0 && (
           <CalendarList
             horizontal
-            pagingEnabled
+            pagingEnabled={paginas.pagingEnabled}
             animateScroll
             current={rango.actual}
             pastScrollRange={rango.pasados}

@@ -7,8 +7,10 @@ import { COLORS } from "./theme";
 export function MarcoApp({ children }: { children: ReactNode }) {
   const { width, height } = useWindowDimensions();
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.center}>
-      <View style={[styles.column, { width, height }]}>{children}</View>
+    <ScrollView style={styles.page} contentContainerStyle={styles.center} testID="pagina-app">
+      <View style={[styles.column, { width, height }]} testID="columna-app">
+        {children}
+      </View>
     </ScrollView>
   );
 }
