@@ -182,3 +182,101 @@ describe("what the member types", () => {
     });
   });
 });
+
+describe("the date wheels", () => {
+  const ROW = 36;
+
+  /** The year wheel's scroll position, and whether any of its text got selected. */
+  const wheelState = (page: Page, name: string) =>
+    page.getByRole("slider", { name }).evaluate((wheel) => {
+      const list = [...wheel.querySelectorAll("div")].find(
+        (el) => el.scrollHeight > el.clientHeight + 1,
+      );
+      return { top: list?.scrollTop ?? -1, selected: window.getSelection()?.toString() ?? "" };
+    });
+
+  type Gesture = {
+    name: string;
+    wheel: string;
+    turn: (page: Page, x: number, y: number) => Promise<void>;
+  };
+  const GESTURES: Gesture[] = [
+    {
+      name: "a mouse drag",
+      wheel: "Año",
+      async turn(page, x, y) {
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 9);
+        await page.mouse.up();
+      },
+    },
+    {
+      name: "the mouse wheel",
+      wheel: "Mes",
+      async turn(page, x, y) {
+        await page.mouse.move(x, y);
+        // Upwards: the wheel opens on the current month, possibly the last one.
+        await page.mouse.wheel(0, -100);
+      },
+    },
+    {
+      name: "a fast finger swipe",
+      wheel: "Año",
+      async turn(page, x, y) {
+        const cdp = await page.context().newCDPSession(page);
+        const touch = (type: "touchStart" | "touchMove" | "touchEnd", at: number) =>
+          cdp.send("Input.dispatchTouchEvent", {
+            type,
+            touchPoints: type === "touchEnd" ? [] : [{ x, y: at }],
+          });
+        await touch("touchStart", y - 60);
+        for (let step = 1; step <= 4; step++) await touch("touchMove", y - 60 + step * 37);
+        await touch("touchEnd", y + 88);
+        await cdp.detach();
+      },
+    },
+  ];
+
+  for (const { name, wheel, turn } of GESTURES) {
+    test(`${name} turns the ${wheel} wheel, which comes to rest on a row`, async () => {
+      await withApp(stack, `wheel-${name}`, async ({ page }) => {
+        await openSignUp(page);
+        await field(page, "Fecha de Nacimiento").click();
+        const slider = page.getByRole("slider", { name: wheel });
+        await slider.waitFor();
+        // The wheel first scrolls itself to today; wait until it is at rest there.
+        let before = await wheelState(page, wheel);
+        for (let again = await wheelState(page, wheel); again.top !== before.top; ) {
+          before = again;
+          await page.waitForTimeout(200);
+          again = await wheelState(page, wheel);
+        }
+        assert.equal(await field(page, "Fecha de Nacimiento").inputValue(), "");
+        const box = await slider.boundingBox();
+        assert.ok(box);
+        await turn(page, box.x + box.width / 2, box.y + box.height / 2);
+        await page.waitForFunction(
+          ([label, row, start]) => {
+            const wheelEl = document.querySelector(`[aria-label="${label}"][role="slider"]`);
+            const list = [...(wheelEl?.querySelectorAll("div") ?? [])].find(
+              (el) => el.scrollHeight > el.clientHeight + 1,
+            );
+            if (list === undefined) return false;
+            const offRow = Math.abs(list.scrollTop - Math.round(list.scrollTop / row) * row);
+            return offRow < 0.5 && Math.abs(list.scrollTop - start) >= row;
+          },
+          [wheel, ROW, before.top] as const,
+        );
+        // At rest on a row, and the date field shows what the wheel turned to.
+        await page.waitForFunction(() => {
+          const input = document.querySelector('input[aria-label="Fecha de Nacimiento"]');
+          return input instanceof HTMLInputElement && input.value !== "";
+        });
+        const after = await wheelState(page, wheel);
+        assert.equal(after.selected, "", "nothing of the wheel got selected");
+        await shot(page, `rueda-${wheel}`);
+      });
+    });
+  }
+});

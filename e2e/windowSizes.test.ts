@@ -9,6 +9,20 @@ const MEMBER = "5512345678";
 const COLUMN = 430;
 const SHORTEST = 640;
 const FRAME = "rgb(230, 230, 230)";
+const MONTHS = [
+  "January",
+  "February",
+  "March",
+  "April",
+  "May",
+  "June",
+  "July",
+  "August",
+  "September",
+  "October",
+  "November",
+  "December",
+];
 
 type Size = { width: number; height: number };
 const SIZES: Size[] = [
@@ -100,10 +114,27 @@ describe("window sizes", () => {
             ],
             [
               "Eventos",
-              () =>
-                page
-                  .getByText("Obtén beneficios exclusivos en los eventos con nuvex plus!!")
-                  .waitFor(),
+              async () => {
+                const now = new Date();
+                const month = `${MONTHS[now.getMonth()]} ${now.getFullYear()}`;
+                // The month list comes to rest on this month, wholly inside the column.
+                await page.waitForFunction((title) => {
+                  const column = document
+                    .querySelector('[data-testid="columna-app"]')
+                    ?.getBoundingClientRect();
+                  return [...document.querySelectorAll('[role="heading"]')].some((h) => {
+                    const box = h.getBoundingClientRect();
+                    const panel = h.closest('[data-testid="columna-app"]') !== null;
+                    return (
+                      h.textContent === title &&
+                      panel &&
+                      column !== undefined &&
+                      box.left >= column.left + 20 &&
+                      box.right <= column.right - 20
+                    );
+                  });
+                }, month);
+              },
             ],
           ];
           for (const [tab, ready] of tabs) {
