@@ -117,7 +117,7 @@ describe("window sizes", () => {
               async () => {
                 const now = new Date();
                 const month = `${MONTHS[now.getMonth()]} ${now.getFullYear()}`;
-                // The month list comes to rest on this month, wholly inside the column.
+                // The month list comes to rest on this month: its title at the panel's start.
                 await page.waitForFunction((title) => {
                   const column = document
                     .querySelector('[data-testid="columna-app"]')
@@ -129,8 +129,9 @@ describe("window sizes", () => {
                       h.textContent === title &&
                       panel &&
                       column !== undefined &&
-                      box.left >= column.left + 20 &&
-                      box.right <= column.right - 20
+                      box.left >= column.left &&
+                      box.left - column.left < 60 &&
+                      box.right <= column.right
                     );
                   });
                 }, month);
