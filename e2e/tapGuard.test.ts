@@ -145,7 +145,7 @@ describe("a hasty second tap", () => {
             const x = box.x + box.width / 2;
             const y = box.y + box.height / 2;
             // Time stands still from here; only the test moves it.
-            await page.clock.pauseAt(Date.now() + 2000);
+            await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2000);
             await page.touchscreen.tap(x, y);
             if (c.fromService) await c.opened(page).waitFor();
             await page.clock.runFor(gap);

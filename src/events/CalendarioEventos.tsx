@@ -1,6 +1,7 @@
-import { useCallback, useMemo, useState } from "react";
+import { useCallback, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { CalendarList, type DateData } from "react-native-calendars";
+import type { CalendarListImperativeMethods } from "react-native-calendars/src/calendar-list";
 import { CARD_SHADOW, COLORS } from "../widgets/theme";
 import { ALTO_CABECERA, CabeceraMes } from "./CabeceraMes";
 import "./calendarLocale";
@@ -8,7 +9,7 @@ import { ALTO_DIA, DiaCalendario } from "./DiaCalendario";
 import type { Fecha } from "./EVENTOS";
 import { marcasCalendario } from "./marcasCalendario";
 import { paginasMeses } from "./paginasMeses";
-import { rangoCalendario } from "./rangoCalendario";
+import { mesDePagina, rangoCalendario } from "./rangoCalendario";
 
 type Props = {
   /** The device's date: the calendar opens on its month. */
@@ -33,13 +34,20 @@ export function CalendarioEventos({ hoy, ancho, seleccionada, fechasEventos, alE
     [seleccionada, fechasEventos],
   );
   const alTocarDia = useCallback((dia: DateData) => alElegir(dia.dateString), [alElegir]);
-  const [paginas] = useState(paginasMeses);
+  const lista = useRef<CalendarListImperativeMethods>(null);
+  const [paginas] = useState(() =>
+    paginasMeses(
+      (pagina) => lista.current?.scrollToMonth(mesDePagina(rango, pagina)),
+      rango.pasados,
+    ),
+  );
 
   return (
     <View style={styles.panel}>
       <View style={[styles.clip, { height: ALTO_MES }]} ref={paginas.ref}>
         {ancho > 0 && (
           <CalendarList
+            ref={lista}
             horizontal
             pagingEnabled={paginas.pagingEnabled}
             animateScroll

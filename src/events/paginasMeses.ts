@@ -6,7 +6,9 @@ export type PaginasMeses = {
   ref?: (node: View | null) => void;
 };
 
-/** Phones page the sideways month list natively. */
-export function paginasMeses(): PaginasMeses {
+/** Phones page the sideways month list natively. The arguments are for platforms that settle
+ * the list themselves: `irAPagina` shows the month of page `pagina`; `inicial` is the page the
+ * list opens on. */
+export function paginasMeses(_irAPagina: (pagina: number) => void, _inicial: number): PaginasMeses {
   return { pagingEnabled: true };
 }
