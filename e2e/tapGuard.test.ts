@@ -60,6 +60,23 @@ async function confirmacion(page: Page) {
   await button(page, "Yucatán").click();
   await button(page, "Yucatán").waitFor({ state: "detached" });
   await field(page, "Fecha de Nacimiento").click();
+  // The date is set only by turning a wheel: the mouse wheel over the year turns it back.
+  // First the wheel scrolls itself to this year; it is turned once it is at rest there.
+  await page.waitForFunction((row) => {
+    const wheel = document.querySelector('[role="slider"][aria-label="Año"]');
+    const list = [...(wheel?.querySelectorAll("div") ?? [])].find(
+      (el) => el.scrollHeight > el.clientHeight + 1,
+    );
+    return list !== undefined && list.scrollTop === (new Date().getFullYear() - 1900) * row;
+  }, 36);
+  const anio = await page.getByRole("slider", { name: "Año" }).boundingBox();
+  assert.ok(anio, "the year wheel is on screen");
+  await page.mouse.move(anio.x + anio.width / 2, anio.y + anio.height / 2);
+  await page.mouse.wheel(0, -200);
+  await page.waitForFunction(() => {
+    const input = document.querySelector('input[aria-label="Fecha de Nacimiento"]');
+    return input instanceof HTMLInputElement && input.value !== "";
+  });
   await button(page, "Cerrar selector de fecha").click({ position: { x: 20, y: 20 } });
   await button(page, "Cerrar selector de fecha").waitFor({ state: "detached" });
   await page.getByRole("checkbox", { name: "Guardar" }).click();
