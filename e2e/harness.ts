@@ -111,6 +111,12 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(SCREENS_DIR, `${name}${suffix}.png`) });
 }
 
+/** A newly shown screen or dialog takes no tap for a moment; raw mouse and touch input (which,
+ * unlike a locator's click, does not wait for its target) waits that out first. */
+export async function esperarGuardia(page: Page): Promise<void> {
+  await page.getByTestId("guardia-toques").waitFor({ state: "detached" });
+}
+
 /** Waits out the splash and lands on the welcome screen. */
 export async function pasarBienvenida(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Iniciar Sesión" }).waitFor({ timeout: 15000 });

@@ -1,7 +1,15 @@
 import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
 import type { Page } from "playwright-core";
-import { iniciarSesion, pasarBienvenida, type Stack, shot, startStack, withApp } from "./harness";
+import {
+  esperarGuardia,
+  iniciarSesion,
+  pasarBienvenida,
+  type Stack,
+  shot,
+  startStack,
+  withApp,
+} from "./harness";
 
 // Seeded members of the stand-in (server/seedDemoMembers.ts).
 const ANA = "5512345678";
@@ -137,7 +145,12 @@ describe("the profile", () => {
       await selector.waitFor({ state: "detached" });
       assert.match(await avatar(page), /\/3_x\./);
 
+      // A reload keeps the session and the profile on screen.
       await page.reload();
+      await page.getByText("ANA MARÍA", { exact: true }).waitFor();
+      assert.match(await avatar(page), /\/3_x\./);
+      // The picture belongs to the device, not the session: it is there after a new login.
+      await page.getByRole("button", { name: "Cerrar sesión" }).click();
       await iniciarSesion(page, ANA);
       await abrirPerfil(page);
       await page.getByText("ANA MARÍA", { exact: true }).waitFor();
@@ -221,6 +234,7 @@ describe("the Más page", () => {
       const dialogo = page.getByRole("dialog", { name: "Redes Sociales" });
       await dialogo.waitFor();
       await page.waitForTimeout(400);
+      await esperarGuardia(page);
       await page.mouse.click(20, 120);
       await dialogo.waitFor({ state: "detached", timeout: 200 });
     });
