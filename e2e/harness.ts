@@ -77,6 +77,8 @@ export type OpenOptions = {
   /** The offline worker runs only where a test asks for it: requests it makes itself would
    * escape `page.route`, and its install would fetch every picture in every test. */
   serviceWorkers?: "allow" | "block";
+  /** Page timers under the test's control (`page.clock`); they run as usual until paused. */
+  clock?: boolean;
 };
 
 // Reports every Content-Security-Policy violation of the page as a console error of its own.
@@ -99,6 +101,7 @@ export async function openApp(stack: Stack, options: OpenOptions = {}): Promise<
     serviceWorkers: options.serviceWorkers ?? "block",
   });
   await context.addInitScript({ content: REPORT_POLICY_VIOLATIONS });
+  if (options.clock) await context.clock.install();
   const page = await context.newPage();
   if (options.initScript) await page.addInitScript({ content: options.initScript });
   const errors: string[] = [];
@@ -147,6 +150,12 @@ export async function shot(page: Page, name: string): Promise<void> {
   const suffix =
     size && !(size.width === 390 && size.height === 844) ? `@${size.width}x${size.height}` : "";
   await page.screenshot({ path: path.join(SCREENS_DIR, `${name}${suffix}.png`) });
+}
+
+/** A newly shown screen or dialog takes no tap for a moment; raw mouse and touch input (which,
+ * unlike a locator's click, does not wait for its target) waits that out first. */
+export async function esperarGuardia(page: Page): Promise<void> {
+  await page.getByTestId("guardia-toques").waitFor({ state: "detached" });
 }
 
 /** Waits out the splash and lands on the welcome screen. */

@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
 import type { Page } from "playwright-core";
 import {
+  esperarGuardia,
   iniciarSesion,
   pasarBienvenida,
   type Stack,
@@ -145,7 +146,12 @@ describe("the profile", () => {
       await selector.waitFor({ state: "detached" });
       assert.match(await avatar(page), /\/3_x\./);
 
+      // A reload keeps the session and the profile on screen.
       await page.reload();
+      await page.getByText("ANA MARÍA", { exact: true }).waitFor();
+      assert.match(await avatar(page), /\/3_x\./);
+      // The picture belongs to the device, not the session: it is there after a new login.
+      await page.getByRole("button", { name: "Cerrar sesión" }).click();
       await iniciarSesion(page, ANA);
       await abrirPerfil(page);
       await page.getByText("ANA MARÍA", { exact: true }).waitFor();
@@ -230,6 +236,7 @@ describe("the Más page", () => {
       const dialogo = page.getByRole("dialog", { name: "Redes Sociales" });
       await dialogo.waitFor();
       await page.waitForTimeout(400);
+      await esperarGuardia(page);
       await page.mouse.click(20, 120);
       await dialogo.waitFor({ state: "detached", timeout: 200 });
     });

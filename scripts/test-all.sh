@@ -41,5 +41,8 @@ npm run --silent export:web
 step "End-to-end tests (Chromium)"
 npm run --silent test:e2e
 
+step "End-to-end run in WebKit (WebKitGTK WebDriver under Xvfb)"
+npm run --silent test:webkit
+
 step "Phone bundles (Android and iOS, Hermes)"
 npm run --silent export:phone

@@ -1,7 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useState } from "react";
-import { StyleSheet, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { LINKING, miembroSinSesion } from "./linking";
 import type { RootStackParamList, RouteName } from "./navigation";
@@ -9,6 +8,7 @@ import { ROUTES } from "./routes";
 import { type Services, ServicesContext } from "./servicesContext";
 import { DialogLayer } from "./widgets/DialogLayer";
 import { FontsProvider } from "./widgets/FontsReady";
+import { MarcoApp } from "./widgets/MarcoApp";
 import { COLORS } from "./widgets/theme";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -18,7 +18,7 @@ const ROUTE_ENTRIES = Object.entries(ROUTES) as [RouteName, (typeof ROUTES)[Rout
 export function MyApp({ services }: { services?: Services }) {
   const [navigation] = useState(() => createNavigationContainerRef<RootStackParamList>());
   return (
-    <View style={styles.root}>
+    <MarcoApp>
       <SafeAreaProvider>
         <FontsProvider>
           <ServicesContext.Provider value={services ?? null}>
@@ -59,8 +59,6 @@ export function MyApp({ services }: { services?: Services }) {
           </ServicesContext.Provider>
         </FontsProvider>
       </SafeAreaProvider>
-    </View>
+    </MarcoApp>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

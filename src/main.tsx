@@ -1,3 +1,5 @@
+// First: every size read from the window afterwards is the phone column's (web only).
+import "./phoneColumn";
 import { registerRootComponent } from "expo";
 import { MyApp } from "./MyApp";
 import { registrarServicios } from "./platformServices";

@@ -1,19 +1,28 @@
-// The member's session: held in memory only, lost when the app ends.
+// The member's session: the number in memory, and kept where the platform allows
+// (the browser tab, see sessionStore.web.ts). Nothing else of the member is kept.
 import { borrarTarjetaGuardada } from "./member/tarjetaGuardada";
+import { almacenSesion } from "./sessionStore";
 
-/** Start values: nothing reads the number before a login or sign-up sets it,
- * and an empty message shows nothing on the login screen. */
-const START = { telefonoSesion: "", mensajeSesion: "" } as const;
+/** The message starts empty: it shows nothing on the login screen. */
+const MENSAJE_INICIAL = "";
 
-let telefono: string = START.telefonoSesion;
-let mensaje: string = START.mensajeSesion;
+/** null while nobody is logged in. An empty number is a real session when the service
+ * accepted it, so "logged in" is never read from the number's text. */
+let telefono: string | null = almacenSesion.leer();
+let mensaje: string = MENSAJE_INICIAL;
 
 export const session = {
-  get telefonoSesion(): string {
-    return telefono;
+  get iniciada(): boolean {
+    return telefono !== null;
   },
+  /** The logged-in member's number; empty without a session. */
+  get telefonoSesion(): string {
+    return telefono ?? "";
+  },
+  /** Setting the number is a login or a sign-up: the session starts. */
   set telefonoSesion(value: string) {
     telefono = value;
+    almacenSesion.guardar(value);
   },
   get mensajeSesion(): string {
     return mensaje;
@@ -23,9 +32,10 @@ export const session = {
   },
 };
 
-/** Ends the session: both values go back to their start values. */
+/** Ends the session: no number, kept nowhere, and no message. */
 export function terminarSesion(): void {
-  telefono = START.telefonoSesion;
-  mensaje = START.mensajeSesion;
+  telefono = null;
+  almacenSesion.borrar();
+  mensaje = MENSAJE_INICIAL;
   void borrarTarjetaGuardada();
 }

@@ -1,5 +1,8 @@
-/** The session lives in memory only, so a reload starts over at the splash,
- * whatever address the browser was on. */
+import { session } from "./session";
+
+/** A reload inside a session stays where the member was; without one it starts over
+ * at the splash, whatever address the browser was on. */
 export function resetStartAddress(): void {
+  if (session.iniciada) return;
   if (window.location.pathname !== "/") window.history.replaceState(null, "", "/");
 }

@@ -137,37 +137,22 @@ function mexicoBadge(): string {
   );
 }
 
-/** Light shapes only: black text is laid over this picture. */
+/** The first picture a member sees, shown small (160 pt): the dark card of the card face
+ * with its teal edge, a white tooth outlined in ink and a mirror, in the brand's colours and
+ * with strokes thick enough to read at a glance. */
 function welcomeHero(): string {
-  const mirror = `<g transform="translate(470 50) rotate(38)"><rect x="-7" y="40" width="14" height="300" rx="7" fill="#CFE3E5"/><circle cx="0" cy="20" r="34" fill="#F4FAFA" stroke="#B7D6D9" stroke-width="9"/><circle cx="0" cy="20" r="20" fill="#E3F0F1"/></g>`;
-  const probe = `<g transform="translate(92 50) rotate(-22)"><rect x="-6" y="40" width="12" height="290" rx="6" fill="#D7E7E9"/><path d="M0 44V10c0-18 22-22 26-6" fill="none" stroke="#B7D6D9" stroke-width="7" stroke-linecap="round"/></g>`;
-  const tooth = `<path transform="translate(70 330) scale(1.1)" d="M20 10C40 -4 60 10 80 4C104 -4 128 14 120 50C114 76 108 96 104 128C100 150 84 150 80 128L72 92C70 82 58 82 56 92L48 128C44 150 28 150 24 128C20 96 14 76 6 50C0 28 6 18 20 10Z" fill="#FFFFFF" stroke="#BFDDE0" stroke-width="6"/>`;
-  const card = `<g transform="translate(120 120) rotate(-12)" filter="url(#soft)"><rect width="300" height="186" rx="18" fill="url(#cardTint)"/><rect x="22" y="70" width="44" height="34" rx="6" fill="#E9EEEE" stroke="#D3DBDC"/>${markSvg({ x: 18, y: 6, size: 64, letter: "#B8C4C5", plus: BRAND.accentLight })}<rect x="22" y="150" width="120" height="8" rx="4" fill="#DDE5E6"/><rect x="170" y="120" width="108" height="8" rx="4" fill="#DDE5E6"/></g>`;
+  const disc = `<circle cx="300" cy="300" r="270" fill="${BRAND.accentMist}"/>`;
+  const mirror = `<g transform="translate(452 92) rotate(32)"><rect x="-13" y="52" width="26" height="300" rx="13" fill="${BRAND.ink}"/><rect x="-13" y="52" width="26" height="46" fill="${BRAND.accent}"/><circle cx="0" cy="10" r="54" fill="${BRAND.ink}"/><circle cx="0" cy="10" r="38" fill="#DDF1F3"/><ellipse cx="-12" cy="-4" rx="13" ry="8" fill="${BRAND.white}"/></g>`;
+  const card = `<g transform="translate(70 150) rotate(-10)" filter="url(#soft)"><rect width="380" height="236" rx="24" fill="url(#dark)"/><rect y="214" width="380" height="22" rx="0" fill="${BRAND.accent}" clip-path="url(#cardEdge)"/>${markSvg({ x: 22, y: 10, size: 96 })}<rect x="34" y="112" width="62" height="46" rx="9" fill="#C9CFD0"/><rect x="34" y="180" width="180" height="14" rx="7" fill="#5A6061"/><rect x="236" y="142" width="112" height="14" rx="7" fill="${BRAND.accentLight}"/></g>`;
+  const tooth = `<path transform="translate(330 318) scale(1.45)" d="M20 10C40 -4 60 10 80 4C104 -4 128 14 120 50C114 76 108 96 104 128C100 150 84 150 80 128L72 92C70 82 58 82 56 92L48 128C44 150 28 150 24 128C20 96 14 76 6 50C0 28 6 18 20 10Z" fill="${BRAND.white}" stroke="${BRAND.ink}" stroke-width="9" stroke-linejoin="round" filter="url(#soft)"/>`;
+  const badge = `<g transform="translate(150 470) rotate(-8)"><rect x="-78" y="-40" width="156" height="80" rx="40" fill="${BRAND.accent}"/>${textSvg("-15%", { x: 0, y: 16, size: 44, weight: 800, fill: BRAND.white, anchor: "middle" })}</g>`;
   return svgDocument(
     600,
     600,
-    [
-      `<circle cx="230" cy="210" r="230" fill="url(#mist)"/>`,
-      `<circle cx="470" cy="420" r="110" fill="url(#mist)" opacity="0.7"/>`,
-      `<circle cx="80" cy="520" r="60" fill="${BRAND.accentMist}" opacity="0.6"/>`,
-      mirror,
-      probe,
-      card,
-      tooth,
-    ].join(""),
-    radialGradient("mist", [
-      [0, BRAND.accentMist],
-      [1, BRAND.accentMist, 0],
-    ]) +
-      linearGradient(
-        "cardTint",
-        [
-          [0, "#FFFFFF"],
-          [1, "#EEF3F3"],
-        ],
-        [0, 0, 1, 1],
-      ) +
-      shadowFilter("soft", 8, 10, 0.08),
+    [disc, mirror, card, tooth, badge].join(""),
+    DARK_FILL +
+      `<clipPath id="cardEdge"><rect width="380" height="236" rx="24"/></clipPath>` +
+      shadowFilter("soft", 8, 10, 0.22),
   );
 }
 

@@ -8,8 +8,10 @@ import { MESES } from "../widgets/MESES";
 import { COLORS, FONTS, RADII } from "../widgets/theme";
 import { diasDelMes, type FechaSimple, fechaValida } from "./fechaSimple";
 import { useArranqueDeRueda } from "./useArranqueDeRueda";
+import { useGiroDeRueda } from "./useGiroDeRueda";
 
 const PRIMER_ANIO = 1900;
+const ALTO_FILA = 36;
 
 const MES_ITEMS: PickerItem<number>[] = MESES.map((nombre, index) => ({
   value: index + 1,
@@ -96,6 +98,7 @@ type RuedaProps = {
 function Rueda({ nombre, items, valor, ancho, onValor }: RuedaProps) {
   const primero = items[0]?.value ?? valor;
   const mostrado = useArranqueDeRueda(valor, primero);
+  const giro = useGiroDeRueda(ALTO_FILA);
   const index = items.findIndex((item) => item.value === valor);
   const texto = items[index]?.label ?? String(valor);
 
@@ -117,13 +120,18 @@ function Rueda({ nombre, items, valor, ancho, onValor }: RuedaProps) {
       aria-valuetext={texto}
       accessibilityActions={[{ name: "increment" }, { name: "decrement" }]}
       onAccessibilityAction={onAccion}
+      ref={giro.ref}
+      {...giro.props}
     >
       <WheelPicker
         data={items}
         value={mostrado}
-        onValueChanged={({ item }) => onValor(item.value)}
+        // The wheel scrolls itself into place when it starts; only the member's turns count.
+        onValueChanged={({ item }) => {
+          if (giro.tocada()) onValor(item.value);
+        }}
         width={ancho}
-        itemHeight={36}
+        itemHeight={ALTO_FILA}
         visibleItemCount={5}
         enableScrollByTapOnItem
         itemTextStyle={styles.item}
@@ -156,5 +164,6 @@ const styles = StyleSheet.create({
     overflow: "hidden",
   },
   wheels: { flexDirection: "row", justifyContent: "center", gap: 8 },
-  item: { fontFamily: FONTS.medium, fontSize: 18, color: COLORS.black },
+  // A mouse drag turns the wheel; it never selects its numbers.
+  item: { fontFamily: FONTS.medium, fontSize: 18, color: COLORS.black, userSelect: "none" },
 });

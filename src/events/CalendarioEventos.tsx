@@ -1,13 +1,15 @@
-import { useCallback, useMemo } from "react";
+import { useCallback, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { CalendarList, type DateData } from "react-native-calendars";
+import type { CalendarListImperativeMethods } from "react-native-calendars/src/calendar-list";
 import { CARD_SHADOW, COLORS } from "../widgets/theme";
 import { ALTO_CABECERA, CabeceraMes } from "./CabeceraMes";
 import "./calendarLocale";
 import { ALTO_DIA, DiaCalendario } from "./DiaCalendario";
 import type { Fecha } from "./EVENTOS";
 import { marcasCalendario } from "./marcasCalendario";
-import { rangoCalendario } from "./rangoCalendario";
+import { paginasMeses } from "./paginasMeses";
+import { mesDePagina, rangoCalendario } from "./rangoCalendario";
 
 type Props = {
   /** The device's date: the calendar opens on its month. */
@@ -32,14 +34,22 @@ export function CalendarioEventos({ hoy, ancho, seleccionada, fechasEventos, alE
     [seleccionada, fechasEventos],
   );
   const alTocarDia = useCallback((dia: DateData) => alElegir(dia.dateString), [alElegir]);
+  const lista = useRef<CalendarListImperativeMethods>(null);
+  const [paginas] = useState(() =>
+    paginasMeses(
+      (pagina) => lista.current?.scrollToMonth(mesDePagina(rango, pagina)),
+      rango.pasados,
+    ),
+  );
 
   return (
     <View style={styles.panel}>
-      <View style={[styles.clip, { height: ALTO_MES }]}>
+      <View style={[styles.clip, { height: ALTO_MES }]} ref={paginas.ref}>
         {ancho > 0 && (
           <CalendarList
+            ref={lista}
             horizontal
-            pagingEnabled
+            pagingEnabled={paginas.pagingEnabled}
             animateScroll
             current={rango.actual}
             pastScrollRange={rango.pasados}

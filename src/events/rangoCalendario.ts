@@ -27,3 +27,11 @@ export function limitesMes(año: number, mes: number): { primero: boolean; ultim
   const indice = año * 12 + mes;
   return { primero: indice <= PRIMER_MES, ultimo: indice >= ULTIMO_MES };
 }
+
+/** The first day of the month on page `pagina` of the list (page 0 is the first month). */
+export function mesDePagina(rango: RangoCalendario, pagina: number): Fecha {
+  const [año = "1900", mes = "1"] = rango.actual.split("-");
+  const primero = Number(año) * 12 + Number(mes) - 1 - rango.pasados;
+  const indice = primero + pagina;
+  return claveFecha(new Date(Math.floor(indice / 12), indice % 12, 1));
+}

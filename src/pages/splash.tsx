@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useMainStack } from "../navigation";
+import { session } from "../session";
 import { splashShownFor } from "../splashShownFor";
 import { useFontsReady } from "../widgets/FontsReady";
 import { LogoAnimation } from "../widgets/LogoAnimation";
@@ -8,7 +9,8 @@ import { COLORS } from "../widgets/theme";
 
 export const SPLASH_MS = 1200;
 
-/** White screen with the looping logo; after 1200 ms it gives its place to the welcome screen. */
+/** White screen with the looping logo; after 1200 ms it gives its place to the welcome screen
+ * (to the tab host when a kept session is still on). */
 export function SplashScreen() {
   const navigation = useMainStack();
   const fontsReady = useFontsReady();
@@ -21,7 +23,7 @@ export function SplashScreen() {
 
   // The welcome screen is all text: it waits for the fonts so no fallback font flashes.
   useEffect(() => {
-    if (elapsed && fontsReady) navigation.replace("Bienvenido");
+    if (elapsed && fontsReady) navigation.replace(session.iniciada ? "home" : "Bienvenido");
   }, [elapsed, fontsReady, navigation]);
 
   return (

@@ -13,7 +13,9 @@ import {
 import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from "react-native";
 import { backActionTarget, type DialogEntry, dialogReducer } from "./dialogStack";
 import { Snackbar } from "./Snackbar";
+import { GUARDIA_TOQUES_MS, otraPantalla } from "./tapGuard";
 import { COLORS } from "./theme";
+import { useAtrasDelNavegador } from "./useAtrasDelNavegador";
 
 export type DialogHandle<R = unknown> = {
   /** Removes exactly this entry; later calls do nothing. */
@@ -71,6 +73,7 @@ export function DialogLayer({ navigation, children }: LayerProps) {
   const nextId = useRef(1);
   const stackRef = useRef(stack);
   stackRef.current = stack;
+  const guardia = useGuardiaToques();
 
   const push = useCallback(
     <R,>(render: (handle: DialogHandle<R>) => ReactNode, options: DialogOptions = {}) => {
@@ -114,41 +117,47 @@ export function DialogLayer({ navigation, children }: LayerProps) {
         backdropLabel: options.backdropLabel ?? "Cerrar diálogo",
       };
       dispatch({ type: "push", entry });
+      guardia.abrir();
       return handle;
     },
-    [navigation],
+    [navigation, guardia.abrir],
   );
 
   const showSnackbar = useCallback((text: string, bottomInset: number) => {
     setSnackbar({ id: nextId.current++, text, bottomInset });
   }, []);
 
+  const pantalla = useRef<string | undefined>(undefined);
   useEffect(
     () =>
       navigation.addListener("state", () => {
         const current = navigation.getCurrentRoute()?.key;
+        if (otraPantalla(pantalla.current, current)) guardia.abrir();
+        pantalla.current = current;
         for (const entry of stackRef.current) {
           if (entry.owner !== undefined && entry.owner !== current) entry.handle.close();
         }
         dispatch({ type: "ownerLeft", current });
       }),
-    [navigation],
+    [navigation, guardia.abrir],
   );
 
   // Registered while dialogs are shown, so it runs before the navigator's own handler.
   const hasDialogs = stack.length > 0;
+  const atras = useCallback(() => {
+    const target = backActionTarget(stackRef.current);
+    if (target === "none") return false;
+    if (target !== "swallow") {
+      stackRef.current.find((entry) => entry.id === target)?.handle.close();
+    }
+    return true;
+  }, []);
   useEffect(() => {
     if (!hasDialogs) return;
-    const subscription = BackHandler.addEventListener("hardwareBackPress", () => {
-      const target = backActionTarget(stackRef.current);
-      if (target === "none") return false;
-      if (target !== "swallow") {
-        stackRef.current.find((entry) => entry.id === target)?.handle.close();
-      }
-      return true;
-    });
+    const subscription = BackHandler.addEventListener("hardwareBackPress", atras);
     return () => subscription.remove();
-  }, [hasDialogs]);
+  }, [hasDialogs, atras]);
+  useAtrasDelNavegador(atras);
 
   const api = useMemo<Dialogs>(() => ({ push, showSnackbar }), [push, showSnackbar]);
 
@@ -165,6 +174,9 @@ export function DialogLayer({ navigation, children }: LayerProps) {
           bottomInset={snackbar.bottomInset}
           onHidden={() => setSnackbar((now) => (now?.id === snackbar.id ? null : now))}
         />
+      )}
+      {guardia.activa && (
+        <View style={[StyleSheet.absoluteFill, styles.guard]} testID="guardia-toques" aria-hidden />
       )}
     </DialogContext.Provider>
   );
@@ -206,8 +218,22 @@ const PLACEMENT = StyleSheet.create({
   fill: {},
 });
 
+/** While on, a clear sheet over everything takes the taps meant for what just appeared. */
+function useGuardiaToques() {
+  const [activa, setActiva] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const abrir = useCallback(() => {
+    clearTimeout(timer.current);
+    setActiva(true);
+    timer.current = setTimeout(() => setActiva(false), GUARDIA_TOQUES_MS);
+  }, []);
+  return { activa, abrir };
+}
+
 const styles = StyleSheet.create({
   frame: { zIndex: 1000 },
+  guard: { zIndex: 3000 },
 });
 
 /** The dialog layer; every screen opens its dialogs and message bars through it. */

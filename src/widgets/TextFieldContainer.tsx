@@ -1,8 +1,10 @@
+import { useState } from "react";
 import { StyleSheet, TextInput, useWindowDimensions, View } from "react-native";
 import { AppIcon, type IconCode } from "./AppIcon";
 import { fieldTapProps } from "./fieldTapProps";
 import { ICON } from "./iconCodes";
 import { DIGITS, filtrarEntrada } from "./inputFilter";
+import { keyboardProps, type Teclado } from "./keyboardProps";
 import { COLORS, FONTS, RADII } from "./theme";
 
 type Props = {
@@ -14,7 +16,7 @@ type Props = {
   /** The field's text, owned by the screen. */
   value: string;
   onChangeText: (text: string) => void;
-  keyboardType?: "default" | "number-pad" | "email-address";
+  keyboardType?: Teclado;
 };
 
 /** The labelled single-line field; its hint doubles as its label. No character counter ever. */
@@ -29,10 +31,13 @@ export function TextFieldContainer({
   keyboardType = "default",
 }: Props) {
   const { width } = useWindowDimensions();
+  const teclado = keyboardProps(keyboardType);
+  const [enfocado, setEnfocado] = useState(false);
   return (
-    <View style={[styles.box, { width: width * 0.8 }]}>
+    <View style={[styles.box, enfocado && styles.focused, { width: width * 0.8 }]}>
       <AppIcon code={glyph} size={20} color={COLORS.black} />
       <TextInput
+        ref={teclado.ref}
         style={styles.input}
         value={value}
         onChangeText={(text) => onChangeText(filtrarEntrada(text, filters, maxLength))}
@@ -40,7 +45,9 @@ export function TextFieldContainer({
         placeholderTextColor={COLORS.hintGrey}
         aria-label={hint}
         autoCorrect
-        keyboardType={keyboardType}
+        onFocus={() => setEnfocado(true)}
+        onBlur={() => setEnfocado(false)}
+        {...teclado.props}
         {...fieldTapProps(onTap)}
       />
     </View>
@@ -76,6 +83,9 @@ const styles = StyleSheet.create({
     gap: 10,
     backgroundColor: COLORS.white,
   },
+  // The focus indicator is the rounded box's own border, drawn thicker and dark; the square
+  // outline the browser would draw around the bare input is turned off below.
+  focused: { borderWidth: 2, borderColor: COLORS.focus, paddingHorizontal: 9 },
   input: {
     flex: 1,
     height: "100%",
@@ -83,5 +93,8 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.medium,
     fontSize: 15,
     borderWidth: 0,
+    // A solid outline of no width: the browser draws nothing of its own square ring.
+    outlineStyle: "solid",
+    outlineWidth: 0,
   },
 });

@@ -1,8 +1,9 @@
 // The input rule of the labelled text field, applied to every edit, paste included.
 
 export const DIGITS = /[0-9]+/g;
-/** Unaccented letters and white space: no accented letter, no ñ, no digit gets through. */
-export const LETTERS = /[a-zA-Z\s]+/g;
+/** Letters of any script (accents and ñ included, precomposed or with combining marks)
+ * and white space; digits and punctuation are dropped. */
+export const LETTERS = /[\p{L}\p{M}\s]+/gu;
 
 /** Keeps only the runs of the new text that match each pattern, then cuts to the maximum length. */
 export function filtrarEntrada(

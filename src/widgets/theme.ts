@@ -14,6 +14,10 @@ export const COLORS = {
   shadow: "#000000",
   panelDark: "#232323",
   snackbar: "#323232",
+  /** A focused field's border: dark enough against white for a keyboard user to follow. */
+  focus: "#1C1C1C",
+  /** Around the phone-width column on a wide browser window. */
+  frame: "#E6E6E6",
 } as const;
 
 /** The families the screens name; SemiBold and Semibold share one file. */

@@ -88,9 +88,11 @@ afterEach(() => jest.useRealTimers());
 describe("the sign-up fields", () => {
   type Case = [string, string, string];
   it.each<Case>([
-    ["Ciudad", "Mérida", "Mrida"],
-    ["Nombre", "Ñoño 2", "oo "],
-    ["Apellidos", "López-Hernández", "LpezHernndez"],
+    ["Ciudad", "Mérida", "Mérida"],
+    ["Nombre", "Ñoño 2", "Ñoño "],
+    ["Apellidos", "Gutiérrez Ibáñez", "Gutiérrez Ibáñez"],
+    ["Apellidos", "López-Hernández", "LópezHernández"],
+    ["Estado", "Nuevo León 1.", "Nuevo León "],
     ["Celular", "55 1234-5678 9", "5512345678"],
     ["Número de Tarjeta", "1234567890", "123456789"],
     ["Correo", "ana.lópez@example.mx", "ana.lópez@example.mx"],

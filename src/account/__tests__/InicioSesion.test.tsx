@@ -98,6 +98,15 @@ describe("login outcomes", () => {
     expect(session.mensajeSesion).toBe("");
   });
 
+  it("an empty number the service accepts is a session of its own", async () => {
+    const { login, routeNames } = setup(async () => ENTRA);
+    continuar();
+    await settle();
+    expect(login).toHaveBeenCalledWith("");
+    expect(routeNames()).toEqual(["Bienvenido", "InicioSesion", "home"]);
+    expect(session.iniciada).toBe(true);
+  });
+
   it("the loading overlay covers the screen until the answer arrives", async () => {
     const answer = deferred<ClienteUserResponse>();
     const { login } = setup(() => answer.promise);

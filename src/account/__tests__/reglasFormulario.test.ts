@@ -71,7 +71,7 @@ describe("mostrarFechaNacimiento", () => {
 describe("clienteDesdeFormulario", () => {
   it("maps the form field by field, texts exactly as entered", () => {
     const cliente = clienteDesdeFormulario(
-      con({ nombre: " Ana ", apellidos: "López Hernández ", ciudad: "Mrida" }),
+      con({ nombre: " Ana ", apellidos: "López Hernández ", ciudad: "Mérida" }),
     );
     expect(cliente).toEqual({
       nombres: " Ana ",
@@ -79,7 +79,7 @@ describe("clienteDesdeFormulario", () => {
       email: "ana@example.mx",
       phone: 5512345678n,
       fechaNac: "1990-3-5",
-      ciudad: "Mrida",
+      ciudad: "Mérida",
       rutaImg: "",
       estado: "Nuevo León",
       numeroTarjeta: 123456789n,

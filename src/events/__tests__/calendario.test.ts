@@ -1,6 +1,6 @@
 import { etiquetaDia } from "../etiquetaDia";
 import { marcasCalendario } from "../marcasCalendario";
-import { limitesMes, rangoCalendario } from "../rangoCalendario";
+import { limitesMes, mesDePagina, rangoCalendario } from "../rangoCalendario";
 
 describe("the calendar's range", () => {
   type Caso = [string, Date, string, number, number];
@@ -46,5 +46,16 @@ describe("the day cells' marks", () => {
     [{ marked: true, selected: true }, "29 de mayo de 2024, con evento, seleccionado"],
   ])("reads a day with marks %j as %j", (marca, etiqueta) => {
     expect(etiquetaDia({ year: 2024, month: 5, day: 29 }, marca)).toBe(etiqueta);
+  });
+});
+
+describe("mesDePagina", () => {
+  type Case = [string, number, string];
+  it.each<Case>([
+    ["page 0 is January 1900", 0, "1900-01-01"],
+    ["the page of December 2026", 126 * 12 + 11, "2026-12-01"],
+    ["the page after it", 126 * 12 + 12, "2027-01-01"],
+  ])("%s", (_name, pagina, fecha) => {
+    expect(mesDePagina(rangoCalendario(new Date(2026, 11, 21)), pagina)).toBe(fecha);
   });
 });

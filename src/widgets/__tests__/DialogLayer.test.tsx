@@ -5,6 +5,7 @@ import { renderScreen } from "../../testing/setup";
 import { type DialogHandle, useDialogs } from "../DialogLayer";
 import { showMessageDialog } from "../MessageDialog";
 import { showLoadingDialog } from "../showLoadingDialog";
+import { GUARDIA_TOQUES_MS } from "../tapGuard";
 
 let opened: DialogHandle | null = null;
 
@@ -109,5 +110,24 @@ describe("dialog layer", () => {
     settle();
     expect(screen.queryByText("Alerta")).toBeNull();
     expect(screen.getByRole("progressbar", { name: "Cargando" })).toBeTruthy();
+  });
+});
+
+describe("the tap guard", () => {
+  const guard = () => screen.queryByTestId("guardia-toques", { includeHiddenElements: true });
+  type Case = [string, string];
+  it.each<Case>([
+    ["a message dialog", "mensaje"],
+    ["the loading overlay", "cargar"],
+  ])("covers everything while %s is new, and only for the guard's time", (_name, control) => {
+    setup();
+    settle();
+    expect(guard()).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: control }));
+    expect(guard()).toBeTruthy();
+    act(() => jest.advanceTimersByTime(GUARDIA_TOQUES_MS - 1));
+    expect(guard()).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(guard()).toBeNull();
   });
 });

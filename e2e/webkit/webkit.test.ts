@@ -1,0 +1,251 @@
+// The second engine: the app in WebKit (the engine of Safari and of iOS's web views), driven
+// through Debian's WebKitGTK WebDriver. A short run of what WebKit got wrong before.
+import assert from "node:assert/strict";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { after, before, describe, test } from "node:test";
+import { startServer } from "../../server/app";
+import { SCREENS_DIR } from "../harness";
+import { missingPrograms, startWebKit, type WebKit } from "./startWebKit";
+import { type ElementRef, isElementRef } from "./webDriver";
+
+const ROOT = path.resolve(__dirname, "../..");
+const MEMBER = "5512345678";
+const MONTHS = [
+  "January",
+  "February",
+  "March",
+  "April",
+  "May",
+  "June",
+  "July",
+  "August",
+  "September",
+  "October",
+  "November",
+  "December",
+];
+/** How long a state may take to come on a busy machine. */
+const DEADLINE_MS = 30000;
+/** Readings in a row that must agree before a state counts as settled. */
+const STEADY_READINGS = 8;
+
+const missing = missingPrograms();
+
+let webkit: WebKit;
+let server: Awaited<ReturnType<typeof startServer>>;
+let dataDir: string;
+
+before(async () => {
+  if (missing !== null) return;
+  dataDir = mkdtempSync(path.join(tmpdir(), "nuvex-webkit-"));
+  server = await startServer({
+    host: "127.0.0.1",
+    port: 0,
+    dataDir,
+    webDir: path.resolve(ROOT, process.env.WEB_DIST ?? "dist"),
+  });
+  webkit = await startWebKit();
+  await webkit.session.setWindowRect(460, 900);
+});
+after(async () => {
+  await webkit?.close();
+  await server?.close();
+  if (dataDir) rmSync(dataDir, { recursive: true, force: true });
+});
+
+// Runs in the page: the visible element of a role whose label or text is the name.
+const FIND = `
+  const [role, name] = arguments;
+  const column = document.querySelector('[data-testid="columna-app"]')?.getBoundingClientRect();
+  const selector = role === "textbox" ? 'input, [role="textbox"]' : '[role="' + role + '"]';
+  return [...document.querySelectorAll(selector)].find((el) => {
+    const box = el.getBoundingClientRect();
+    const label = el.getAttribute("aria-label") ?? el.textContent?.trim();
+    const inside = !column || (box.left >= column.left - 1 && box.right <= column.right + 1);
+    return label === name && box.width > 0 && box.height > 0 && inside;
+  }) ?? null;`;
+
+// Runs in the page: the month heading lying wholly inside the calendar's panel.
+const SHOWN_MONTH = `
+  const headings = [...document.querySelectorAll('[role="heading"]')];
+  const column = document.querySelector('[data-testid="columna-app"]')?.getBoundingClientRect();
+  const shown = headings.filter((h) => {
+    const box = h.getBoundingClientRect();
+    return /^[A-Z][a-z]+ \\d{4}$/.test(h.textContent ?? "") && column &&
+      box.width > 0 && box.left >= column.left && box.right <= column.right;
+  });
+  return shown.length === 1 ? shown[0].textContent : "";`;
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function until<T>(what: string, read: () => Promise<T>, ok: (value: T) => boolean) {
+  const deadline = Date.now() + DEADLINE_MS;
+  let last = await read();
+  while (!ok(last)) {
+    if (Date.now() > deadline) throw new Error(`${what}: still ${JSON.stringify(last)}`);
+    await pause(100);
+    last = await read();
+  }
+  return last;
+}
+
+async function find(role: string, name: string): Promise<ElementRef> {
+  const found = await until(
+    `${role} "${name}"`,
+    () => webkit.session.execute(FIND, [role, name]),
+    isElementRef,
+  );
+  if (!isElementRef(found)) throw new Error(`no ${role} "${name}"`);
+  return found;
+}
+
+/** A newly shown screen or dialog takes no tap for a moment: wait that out, as a member does. */
+const guardGone = () =>
+  until(
+    "the tap guard over",
+    () =>
+      webkit.session.execute(
+        "return document.querySelector('[data-testid=\"guardia-toques\"]') === null;",
+      ),
+    (gone) => gone === true,
+  );
+
+async function click(element: ElementRef) {
+  await guardGone();
+  await webkit.session.click(element);
+}
+
+async function tap(role: string, name: string) {
+  await click(await find(role, name));
+}
+
+const text = (selector: string, value: string) =>
+  until(
+    `"${value}" on screen`,
+    () =>
+      webkit.session.execute(
+        "return [...document.querySelectorAll(arguments[0])].some((el) => el.textContent === arguments[1]);",
+        [selector, value],
+      ),
+    (shown) => shown === true,
+  );
+
+const shownMonth = async () => String(await webkit.session.execute(SHOWN_MONTH));
+
+/** The month shown becomes `expected` and stays there: WebKit's snapping used to drift. */
+async function monthSettlesOn(expected: string) {
+  let steady = 0;
+  await until(
+    `the calendar on ${expected}`,
+    async () => {
+      const shown = await shownMonth();
+      steady = shown === expected ? steady + 1 : 0;
+      return steady;
+    },
+    (count) => count >= STEADY_READINGS,
+  );
+}
+
+const monthName = (index: number) => `${MONTHS[index % 12]} ${Math.floor(index / 12)}`;
+
+async function screenshot(name: string) {
+  mkdirSync(SCREENS_DIR, { recursive: true });
+  writeFileSync(path.join(SCREENS_DIR, `webkit-${name}.png`), await webkit.session.screenshot());
+}
+
+describe("WebKit", { skip: missing ?? false }, () => {
+  test("logs in, visits the five tabs, pages the calendar, draws a catalogue, opens the date picker", async () => {
+    try {
+      await visit();
+    } catch (error) {
+      await screenshot("FAILED").catch(() => undefined);
+      throw error;
+    }
+  });
+});
+
+async function visit() {
+  const { session } = webkit;
+  await session.navigate(server.url);
+  await tap("button", "Iniciar Sesión");
+  await session.sendKeys(await find("textbox", "Celular"), MEMBER);
+  await tap("button", "Continuar");
+  await until(
+    "the tab host",
+    () => session.execute("return document.querySelector('[role=\"tablist\"]') !== null;"),
+    (shown) => shown === true,
+  );
+
+  const TABS: [string, () => Promise<unknown>][] = [
+    ["Tarjeta", () => text('[role="heading"]', "General")],
+    ["Comercios", () => text('[role="heading"]', "Distribuidores autorizados")],
+    ["Eventos", () => text("div", "Obtén beneficios exclusivos en los eventos con nuvex plus!!")],
+    ["Más", () => text('[role="heading"]', "Más")],
+    ["Inicio", () => text('[role="heading"]', "Línea de Productos")],
+  ];
+  for (const [tab, ready] of TABS) {
+    await tap("tab", tab);
+    await ready();
+    await screenshot(tab.toLowerCase());
+  }
+
+  await tap("tab", "Eventos");
+  const now = new Date();
+  const thisMonth = now.getFullYear() * 12 + now.getMonth();
+  await monthSettlesOn(monthName(thisMonth));
+  await screenshot("eventos-mes");
+  await tap("button", "Mes siguiente");
+  await monthSettlesOn(monthName(thisMonth + 1));
+  await tap("button", "Mes anterior");
+  await monthSettlesOn(monthName(thisMonth));
+
+  await tap("tab", "Inicio");
+  await tap("button", "Instrumental Dental");
+  await tap("button", "Catálogo Apple");
+  await until(
+    "page 1 of the catalogue drawn",
+    () =>
+      session.execute(
+        'return document.querySelector(\'.pv-page[data-page="1"][data-state="drawn"]\') !== null;',
+      ),
+    (drawn) => drawn === true,
+  );
+  await screenshot("catalogo");
+
+  // A new visit without the session: the sign-up form and its date picker.
+  await session.execute("window.sessionStorage.clear();");
+  await session.navigate(`${server.url}/`);
+  await tap("button", "Crear Cuenta");
+  const fecha = await find("textbox", "Fecha de Nacimiento");
+  const fieldValue = async () =>
+    String(
+      await session.execute(
+        'return document.querySelector(\'input[aria-label="Fecha de Nacimiento"]\')?.value ?? "?";',
+      ),
+    );
+  for (let opening = 1; opening <= 5; opening++) {
+    await click(fecha);
+    await find("slider", "Año");
+    // The wheels start; the field must stay as it was while nothing is touched.
+    let steady = 0;
+    await until(
+      `the date field untouched (opening ${opening})`,
+      async () => {
+        const value = await fieldValue();
+        assert.equal(value, "", `the field changed by itself to ${value} (opening ${opening})`);
+        steady += 1;
+        return steady;
+      },
+      (count) => count >= STEADY_READINGS,
+    );
+    if (opening === 1) await screenshot("fecha");
+    await tap("button", "Cerrar selector de fecha");
+    await until(
+      "the date picker closed",
+      () => session.execute(FIND, ["slider", "Año"]),
+      (found) => found === null,
+    );
+  }
+}
