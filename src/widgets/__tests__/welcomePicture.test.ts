@@ -2,7 +2,14 @@ import { readFileSync } from "node:fs";
 import path from "node:path";
 import UPNG from "@pdf-lib/upng";
 
-const FILE = path.resolve(__dirname, "../../../assets/icon/22.png");
+const ICON_DIR = path.resolve(__dirname, "../../../assets/icon");
+
+/** One file per pixel density for its 160 pt box. */
+const DENSITIES: readonly [file: string, width: number][] = [
+  ["22.png", 160],
+  ["22@2x.png", 320],
+  ["22@3x.png", 480],
+];
 const ACCENT = [0x0e, 0x7c, 0x86] as const;
 
 /** Share of the opaque pixels that pass each test. */
@@ -29,10 +36,13 @@ function shares(file: string) {
 }
 
 describe("the welcome picture", () => {
-  it("keeps its size and reads at a glance: dark shapes and the brand's teal", () => {
-    const { width, dark, accent } = shares(FILE);
-    expect(width).toBe(600);
-    expect(dark).toBeGreaterThan(0.15);
-    expect(accent).toBeGreaterThan(0.03);
-  });
+  it.each(DENSITIES)(
+    "%s is %d px wide and reads at a glance: dark shapes and the brand's teal",
+    (file, expectedWidth) => {
+      const { width, dark, accent } = shares(path.join(ICON_DIR, file));
+      expect(width).toBe(expectedWidth);
+      expect(dark).toBeGreaterThan(0.15);
+      expect(accent).toBeGreaterThan(0.03);
+    },
+  );
 });
