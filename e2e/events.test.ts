@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
 import { after, before, describe, test } from "node:test";
 import ICAL from "ical.js";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { iniciarSesion, type Stack, shot, startStack, until, withApp } from "./harness";
 
 const MEMBER = "5512345678";
@@ -51,11 +51,24 @@ async function shownMonth(page: Page): Promise<string> {
 /** The one element of that role and name on the month page in view; the pages beside it are
  * rendered too, just off screen. */
 async function onShownPage(page: Page, role: "button" | "heading", name: string | RegExp) {
-  for (const candidate of await page.getByRole(role, { name }).all()) {
-    const box = await candidate.boundingBox();
-    if (box && box.x >= 0 && box.x + box.width <= 390) return candidate;
-  }
-  throw new Error(`no ${role} ${String(name)} in view`);
+  let shown: Locator | undefined;
+  // The month list may still be coming to rest after a step: wait until one page is in view.
+  await until(
+    page,
+    async () => {
+      for (const candidate of await page.getByRole(role, { name }).all()) {
+        const box = await candidate.boundingBox();
+        if (box && box.x >= 0 && box.x + box.width <= 390) {
+          shown = candidate;
+          return true;
+        }
+      }
+      return false;
+    },
+    `${role} ${String(name)} in view`,
+  );
+  if (shown === undefined) throw new Error(`no ${role} ${String(name)} in view`);
+  return shown;
 }
 
 /** Drags the calendar sideways with one finger, slowly enough not to fling past a month. */

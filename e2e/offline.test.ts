@@ -274,6 +274,8 @@ describe("without a connection", () => {
           });
           const trabajador = path.join(copia, "sw.js");
           writeFileSync(trabajador, `${readFileSync(trabajador, "utf8")}\n// next build\n`);
+          // The deploy compresses its files anew; without the old siblings the new file is sent.
+          for (const hermano of [".br", ".gz"]) rmSync(`${trabajador}${hermano}`, { force: true });
 
           const estado = await page.evaluate(async () => {
             const registro = await navigator.serviceWorker.ready;

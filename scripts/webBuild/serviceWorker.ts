@@ -28,6 +28,8 @@ export function startupScripts(indexHtml: string): string[] {
 }
 
 const PICTURES_AND_FONTS = "assets/**/*.{png,jpg,jpeg,webp,gif,svg,ttf,otf,woff,woff2}";
+// The web's own font subsets, written by the fonts step beside the export's assets.
+const WEB_FONTS = "fonts/*.woff2";
 // Metro and expo-asset put a content hash in every file name they write: no revision needed.
 const HASHED = /[.-][0-9a-f]{32}\./;
 
@@ -44,6 +46,7 @@ export const SERVICE_WORKER_STEP: WebBuildStep = {
         "icons/*.png",
         ...startupScripts(indexHtml),
         PICTURES_AND_FONTS,
+        WEB_FONTS,
       ],
       // The export puts library assets (the Montserrat files among them) under
       // assets/node_modules/, which Workbox would skip by default.
