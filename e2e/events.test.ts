@@ -3,23 +3,10 @@ import { readFileSync } from "node:fs";
 import { after, before, describe, test } from "node:test";
 import ICAL from "ical.js";
 import type { Locator, Page } from "playwright-core";
+import { MONTHS } from "./calendarMonths";
 import { iniciarSesion, type Stack, shot, startStack, until, withApp } from "./harness";
 
 const MEMBER = "5512345678";
-const MONTHS = [
-  "January",
-  "February",
-  "March",
-  "April",
-  "May",
-  "June",
-  "July",
-  "August",
-  "September",
-  "October",
-  "November",
-  "December",
-];
 
 let stack: Stack;
 before(async () => {

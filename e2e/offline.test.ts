@@ -4,7 +4,8 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { after, before, describe, test } from "node:test";
 import { chromium, type Page } from "playwright-core";
-import { prepareZXingModule, readBarcodes } from "zxing-wasm/reader";
+import { readBarcodes } from "zxing-wasm/reader";
+import { prepareDecoder } from "./barcodeDecoder";
 import {
   findChromium,
   iniciarSesion,
@@ -28,14 +29,7 @@ const CON_TRABAJADOR = { serviceWorkers: "allow" } as const;
 
 let stack: Stack;
 before(async () => {
-  await prepareZXingModule({
-    overrides: {
-      wasmBinary: readFileSync(
-        path.join(ROOT, "node_modules/zxing-wasm/dist/reader/zxing_reader.wasm"),
-      ).buffer,
-    },
-    fireImmediately: true,
-  });
+  await prepareDecoder();
   stack = await startStack();
 });
 after(async () => {

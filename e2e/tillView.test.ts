@@ -1,11 +1,10 @@
 import assert from "node:assert/strict";
-import { readFileSync } from "node:fs";
-import path from "node:path";
 import { after, before, describe, test } from "node:test";
 import { stringify } from "lossless-json";
 import type { Page } from "playwright-core";
-import { prepareZXingModule, readBarcodes } from "zxing-wasm/reader";
-import { iniciarSesion, ROOT, type Stack, shot, startStack, withApp } from "./harness";
+import { readBarcodes } from "zxing-wasm/reader";
+import { prepareDecoder } from "./barcodeDecoder";
+import { iniciarSesion, type Stack, shot, startStack, withApp } from "./harness";
 
 // Members registered for this file, one per length of card number that the till must read.
 const SOCIOS = [
@@ -28,15 +27,7 @@ const FORMATOS = [
 
 let stack: Stack;
 before(async () => {
-  // The decoder's wasm from the package itself, never from a CDN.
-  await prepareZXingModule({
-    overrides: {
-      wasmBinary: readFileSync(
-        path.join(ROOT, "node_modules/zxing-wasm/dist/reader/zxing_reader.wasm"),
-      ).buffer,
-    },
-    fireImmediately: true,
-  });
+  await prepareDecoder();
   stack = await startStack();
   for (const socio of SOCIOS) {
     const respuesta = await fetch(`${stack.url}/cliente/`, {

@@ -3,26 +3,13 @@
 import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
 import type { Page } from "playwright-core";
+import { MONTHS } from "./calendarMonths";
 import { iniciarSesion, pasarBienvenida, type Stack, shot, startStack, withApp } from "./harness";
 
 const MEMBER = "5512345678";
 const COLUMN = 430;
 const SHORTEST = 640;
 const FRAME = "rgb(230, 230, 230)";
-const MONTHS = [
-  "January",
-  "February",
-  "March",
-  "April",
-  "May",
-  "June",
-  "July",
-  "August",
-  "September",
-  "October",
-  "November",
-  "December",
-];
 
 type Size = { width: number; height: number };
 const SIZES: Size[] = [

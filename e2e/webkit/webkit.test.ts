@@ -6,26 +6,13 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { after, before, describe, test } from "node:test";
 import { startServer } from "../../server/app";
+import { MONTHS } from "../calendarMonths";
 import { SCREENS_DIR } from "../harness";
 import { missingPrograms, startWebKit, type WebKit } from "./startWebKit";
 import { type ElementRef, isElementRef } from "./webDriver";
 
 const ROOT = path.resolve(__dirname, "../..");
 const MEMBER = "5512345678";
-const MONTHS = [
-  "January",
-  "February",
-  "March",
-  "April",
-  "May",
-  "June",
-  "July",
-  "August",
-  "September",
-  "October",
-  "November",
-  "December",
-];
 /** How long a state may take to come on a busy machine. */
 const DEADLINE_MS = 30000;
 /** Readings in a row that must agree before a state counts as settled. */
