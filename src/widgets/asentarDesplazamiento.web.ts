@@ -1,8 +1,27 @@
 // Brings a scrolled list to rest on a whole step (a month page, a wheel row) once it has come
 // to rest with no finger or mouse button on it. Used where CSS scroll snapping misbehaves.
 
-/** Quiet time after the last scroll event before the list is set on a step. */
+/** Quiet time after the last movement before the list is set on a step. */
 const QUIETO_MS = 150;
+/** Animation frames in a row that must read the same position, on top of the quiet time: on a
+ * busy device an animated scroll (the calendar's arrows) can go longer than the quiet time
+ * between two frames, yet it still moves at every frame it gets. */
+const FOTOGRAMAS_QUIETOS = 3;
+
+/** How still the list has been: its last position, since when, and for how many frames. */
+export type Reposo = { ultimo: number; desde: number; quietos: number };
+
+/** The rest state after one more animation frame read `posicion` at `ahora`. */
+export function siguienteReposo(estado: Reposo, posicion: number, ahora: number): Reposo {
+  if (Math.abs(posicion - estado.ultimo) > 0.5)
+    return { ultimo: posicion, desde: ahora, quietos: 0 };
+  return { ...estado, quietos: estado.quietos + 1 };
+}
+
+/** At rest: still for the quiet time and for enough frames to tell a stop from a slow frame. */
+export function enReposo(estado: Reposo, ahora: number): boolean {
+  return estado.quietos >= FOTOGRAMAS_QUIETOS && ahora - estado.desde >= QUIETO_MS;
+}
 
 export type Eje = "x" | "y";
 
@@ -31,7 +50,7 @@ export function asentarDesplazamiento(
   contenedor: HTMLElement,
   { eje, paso, mover = desplazar(eje), alArrancar }: Opciones,
 ) {
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let fotograma: number | undefined;
   let lista: HTMLElement | null = null;
   let tocando = false;
   // What the member scrolled goes to the nearest step. The list's own scrolls (its arrows) end
@@ -55,9 +74,26 @@ export function asentarDesplazamiento(
     if (!fuera) return;
     mover(lista, destino);
   };
+  const parar = () => {
+    if (fotograma !== undefined) cancelAnimationFrame(fotograma);
+    fotograma = undefined;
+  };
+  // Watches the list frame by frame until it is at rest, then sets it on a step.
   const programar = () => {
-    clearTimeout(timer);
-    timer = setTimeout(asentar, QUIETO_MS);
+    if (fotograma !== undefined || lista === null) return;
+    const observada = lista;
+    let estado: Reposo = { ultimo: posicion(observada), desde: performance.now(), quietos: 0 };
+    const mirar = () => {
+      const ahora = performance.now();
+      estado = siguienteReposo(estado, posicion(observada), ahora);
+      if (!enReposo(estado, ahora)) {
+        fotograma = requestAnimationFrame(mirar);
+        return;
+      }
+      fotograma = undefined;
+      asentar();
+    };
+    fotograma = requestAnimationFrame(mirar);
   };
   // Scroll does not bubble; listening in the capture phase hears the list inside.
   const alDesplazar = (event: Event) => {
@@ -72,7 +108,7 @@ export function asentarDesplazamiento(
   const alTocar = () => {
     tocando = true;
     delMiembro = true;
-    clearTimeout(timer);
+    parar();
   };
   const alGirar = () => {
     delMiembro = true;
@@ -97,7 +133,7 @@ export function asentarDesplazamiento(
   window.addEventListener("pointerup", soltarPuntero);
   for (const tipo of SOLTAR_DEDO) window.addEventListener(tipo, alSoltar);
   return () => {
-    clearTimeout(timer);
+    parar();
     contenedor.removeEventListener("scroll", alDesplazar, true);
     contenedor.removeEventListener("pointerdown", pulsar);
     contenedor.removeEventListener("touchstart", alTocar);

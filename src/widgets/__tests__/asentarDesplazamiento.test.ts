@@ -1,4 +1,4 @@
-import { pasoCercano } from "../asentarDesplazamiento.web";
+import { enReposo, pasoCercano, type Reposo, siguienteReposo } from "../asentarDesplazamiento.web";
 import { otraPantalla } from "../tapGuard";
 
 describe("pasoCercano", () => {
@@ -23,5 +23,70 @@ describe("otraPantalla", () => {
     ["no screen yet", undefined, undefined, false],
   ])("%s: %p → %p is another screen: %p", (_name, before, now, other) => {
     expect(otraPantalla(before, now)).toBe(other);
+  });
+});
+
+describe("when a scrolled list counts as at rest", () => {
+  /** Frames as [time in ms, position]; the first one starts the watch. */
+  type Case = [string, [number, number][], boolean];
+  it.each<Case>([
+    [
+      "an animated scroll on a busy device, 200 ms between frames, still moving",
+      [
+        [0, 0],
+        [200, 90],
+        [400, 180],
+        [600, 260],
+      ],
+      false,
+    ],
+    [
+      "still for three frames over the quiet time",
+      [
+        [0, 348],
+        [60, 348],
+        [120, 348],
+        [180, 348],
+      ],
+      true,
+    ],
+    [
+      "one slow frame alone is no stop",
+      [
+        [0, 100],
+        [400, 100],
+      ],
+      false,
+    ],
+    [
+      "three still frames within 50 ms are too short a stop",
+      [
+        [0, 5],
+        [16, 5],
+        [33, 5],
+        [50, 5],
+      ],
+      false,
+    ],
+    [
+      "a stop after a move counts from the move",
+      [
+        [0, 0],
+        [100, 348],
+        [200, 348],
+        [230, 348],
+        [260, 348],
+      ],
+      true,
+    ],
+  ])("%s: %p → %p", (_name, frames, atRest) => {
+    const [[t0, p0] = [0, 0], ...rest] = frames;
+    let state: Reposo = { ultimo: p0, desde: t0, quietos: 0 };
+    let now = t0;
+    for (const [t, position] of rest) {
+      state = siguienteReposo(state, position, t);
+      now = t;
+    }
+    expect(enReposo(state, now)).toBe(atRest);
   });
 });
