@@ -39,13 +39,16 @@ async function shownMonth(page: Page): Promise<string> {
  * rendered too, just off screen. */
 async function onShownPage(page: Page, role: "button" | "heading", name: string | RegExp) {
   let shown: Locator | undefined;
+  // The page beside the shown one starts at the window's right edge: a button there is not in
+  // view, however narrow the window.
+  const width = page.viewportSize()?.width ?? 390;
   // The month list may still be coming to rest after a step: wait until one page is in view.
   await until(
     page,
     async () => {
       for (const candidate of await page.getByRole(role, { name }).all()) {
         const box = await candidate.boundingBox();
-        if (box && box.x >= 0 && box.x + box.width <= 390) {
+        if (box && box.x >= 0 && box.x + box.width <= width) {
           shown = candidate;
           return true;
         }
