@@ -190,7 +190,7 @@ describe("without a connection", () => {
         });
         assert.ok(guardados.includes("/index.html"), "the shell is precached");
         assert.ok(
-          guardados.some((url) => /^\/_expo\/static\/js\/web\/laterScreens-/.test(url)),
+          guardados.some((url) => /^\/_expo\/static\/js\/web\/pantallasSocio-/.test(url)),
           "the later screens' scripts are kept from this visit",
         );
         assert.deepEqual(

@@ -14,7 +14,9 @@ export function downloadAhead(load: () => void): void {
     load();
     return;
   }
+  // The welcome screen and the tab host both ask; each file is fetched once.
   for (const address of addresses) {
+    if (document.querySelector(`link[rel="prefetch"][href="${address}"]`) !== null) continue;
     const link = document.createElement("link");
     link.rel = "prefetch";
     link.as = "script";

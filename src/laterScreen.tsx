@@ -1,18 +1,48 @@
 import type { ComponentType } from "react";
 import { downloadAhead } from "./downloadAhead";
-import type { LaterScreen } from "./laterScreens";
-import { lazyScreens } from "./lazyScreens";
+import { type LazyScreens, lazyScreens } from "./lazyScreens";
+import { SCREEN_CHUNK_LOADERS } from "./screenChunkLoaders";
+import { loadSharedCode } from "./sharedCode";
 
-const LATER_SCREENS = lazyScreens<LaterScreen>(() =>
-  import("./laterScreens").then((unit) => unit.LATER_SCREENS),
-);
+type Loaders = typeof SCREEN_CHUNK_LOADERS;
+type ScreensOf<C extends keyof Loaders> = keyof Awaited<ReturnType<Loaders[C]>>["PANTALLAS"] &
+  string;
 
-/** Starts fetching the later screens' chunk, so the first push does not wait for it. */
+// Every screen after the welcome screen comes in the chunk of what it needs; the first frames
+// need only the splash and the welcome screen. The chunk of modules several of them share
+// comes first.
+const CHUNKS = Object.fromEntries(
+  Object.entries<() => Promise<{ PANTALLAS: Record<string, ComponentType> }>>(
+    SCREEN_CHUNK_LOADERS,
+  ).map(([name, load]) => [
+    name,
+    lazyScreens(() =>
+      loadSharedCode()
+        .then(load)
+        .then((unit) => unit.PANTALLAS),
+    ),
+  ]),
+) as { [C in keyof Loaders]: LazyScreens<ScreensOf<C>> };
+
+export type ScreenChunkName = keyof Loaders;
+export type LaterScreen<C extends ScreenChunkName> = ScreensOf<C>;
+
+/** Gets every later chunk ahead of its first use (on the web: downloaded, not run). */
 export function prefetchLaterScreens(): void {
-  downloadAhead(() => LATER_SCREENS.prefetch());
+  downloadAhead(() => {
+    for (const screens of Object.values(CHUNKS)) screens.prefetch();
+  });
 }
 
-/** A route component whose code comes from the later screens' chunk. */
-export function laterScreen(name: LaterScreen): ComponentType {
-  return LATER_SCREENS.screen(name);
+/** Loads and runs the chunks named, so their screens then render at once. */
+export function preloadChunks(names: readonly ScreenChunkName[]): void {
+  for (const name of names) CHUNKS[name].prefetch();
+}
+
+/** A route component whose code comes from one later chunk. */
+export function laterScreen<C extends ScreenChunkName>(
+  chunkName: C,
+  name: LaterScreen<C>,
+): ComponentType {
+  return (CHUNKS[chunkName] as LazyScreens<LaterScreen<C>>).screen(name);
 }

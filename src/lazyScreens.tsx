@@ -1,7 +1,8 @@
-import { type ComponentType, lazy, Suspense } from "react";
-import { StyleSheet, View } from "react-native";
+import { type ComponentType, useEffect, useState } from "react";
+import { StyleSheet, Text, View } from "react-native";
+import { PrimaryButton } from "./widgets/PrimaryButton";
 import { LoadingOverlay } from "./widgets/showLoadingDialog";
-import { COLORS } from "./widgets/theme";
+import { COLORS, FONTS } from "./widgets/theme";
 
 export type LazyScreens<Name extends string> = {
   /** Starts fetching the code, so the first push does not wait for it. */
@@ -10,9 +11,13 @@ export type LazyScreens<Name extends string> = {
   screen(name: Name): ComponentType;
 };
 
+export const CODE_FAILED_TEXT = "No se pudo abrir esta pantalla. Revisa tu conexión.";
+export const RETRY_LABEL = "Reintentar";
+
 /**
  * Route components for screens whose code `load` fetches on first use. While it is on its
  * way the loading overlay shows, never a blank screen; once it is here, screens render at once.
+ * When it cannot be fetched the screen says so and offers another try.
  */
 export function lazyScreens<Name extends string>(
   load: () => Promise<Record<Name, ComponentType>>,
@@ -20,40 +25,66 @@ export function lazyScreens<Name extends string>(
   let loaded: Record<Name, ComponentType> | undefined;
   let loading: Promise<Record<Name, ComponentType>> | undefined;
   const ensureLoading = () => {
-    loading ??= load().then((screens) => {
-      loaded = screens;
-      return screens;
-    });
+    loading ??= load().then(
+      (screens) => {
+        loaded = screens;
+        return screens;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
   };
   return {
     prefetch() {
-      void ensureLoading();
+      ensureLoading().catch((error: unknown) => {
+        console.log(`No se pudo descargar el código de las pantallas: ${String(error)}`);
+      });
     },
     screen(name) {
-      const Screen = lazy<ComponentType>(() =>
-        ensureLoading().then((screens) => ({ default: screens[name] })),
-      );
       // biome-ignore lint/correctness/noComponentHookFactories: one route component per screen, made once when the route table loads
       return function LazyScreenRoute() {
-        const Ready: ComponentType | undefined = loaded?.[name];
+        const [screens, setScreens] = useState(loaded);
+        const [failed, setFailed] = useState(false);
+        useEffect(() => {
+          if (screens !== undefined || failed) return;
+          let mounted = true;
+          ensureLoading().then(
+            (arrived) => mounted && setScreens(arrived),
+            (error: unknown) => {
+              console.log(`No se pudo abrir la pantalla ${name}: ${String(error)}`);
+              if (mounted) setFailed(true);
+            },
+          );
+          return () => {
+            mounted = false;
+          };
+        }, [screens, failed]);
+        const Ready: ComponentType | undefined = screens?.[name];
         if (Ready !== undefined) return <Ready />;
         return (
-          <Suspense fallback={<CodeWait />}>
-            <Screen />
-          </Suspense>
+          <View style={styles.wait}>
+            {failed ? <CodeFailed onRetry={() => setFailed(false)} /> : <LoadingOverlay />}
+          </View>
         );
       };
     },
   };
 }
 
-function CodeWait() {
+function CodeFailed({ onRetry }: { onRetry: () => void }) {
   return (
-    <View style={styles.wait}>
-      <LoadingOverlay />
+    <View style={styles.failed} role="alert">
+      <Text style={styles.text}>{CODE_FAILED_TEXT}</Text>
+      <PrimaryButton label={RETRY_LABEL} onPress={onRetry} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ wait: { flex: 1, backgroundColor: COLORS.white } });
+const styles = StyleSheet.create({
+  wait: { flex: 1, backgroundColor: COLORS.white },
+  failed: { flex: 1, alignItems: "center", justifyContent: "center", gap: 16, padding: 24 },
+  text: { fontFamily: FONTS.medium, fontSize: 16, color: COLORS.black, textAlign: "center" },
+});

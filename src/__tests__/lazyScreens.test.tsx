@@ -1,7 +1,7 @@
-import { act, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 import { Text } from "react-native";
-import { lazyScreens } from "../lazyScreens";
+import { CODE_FAILED_TEXT, lazyScreens, RETRY_LABEL } from "../lazyScreens";
 
 type Name = "Uno" | "Dos";
 
@@ -67,5 +67,30 @@ describe("lazyScreens", () => {
     expect(screen.getByText("Pantalla uno")).toBeOnTheScreen();
     expect(screen.getByText("Pantalla dos")).toBeOnTheScreen();
     expect(code.fetched.count).toBe(1);
+  });
+
+  it("says the screen could not open when its code fails, and a retry fetches it again", async () => {
+    const log = jest.spyOn(console, "log").mockImplementation(() => {});
+    const attempts: { fail: () => void; arrive: () => void }[] = [];
+    const load = () =>
+      new Promise<Record<Name, ComponentType>>((resolve, reject) => {
+        attempts.push({
+          fail: () => reject(new Error("red caída")),
+          arrive: () => resolve({ Uno, Dos }),
+        });
+      });
+    const Route = lazyScreens(load).screen("Uno");
+    render(<Route />);
+    await act(async () => attempts[0]?.fail());
+    expect(screen.getByText(CODE_FAILED_TEXT)).toBeOnTheScreen();
+    expect(overlay()).toBeNull();
+    expect(log).toHaveBeenCalledWith(expect.stringContaining("red caída"));
+
+    fireEvent.press(screen.getByRole("button", { name: RETRY_LABEL }));
+    expect(overlay()).toBeOnTheScreen();
+    expect(attempts).toHaveLength(2);
+    await act(async () => attempts[1]?.arrive());
+    expect(screen.getByText("Pantalla uno")).toBeOnTheScreen();
+    log.mockRestore();
   });
 });

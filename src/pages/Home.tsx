@@ -4,6 +4,7 @@ import { Suspense, useEffect, useRef, useState } from "react";
 import {
   Animated,
   Easing,
+  InteractionManager,
   Pressable,
   StyleSheet,
   Text,
@@ -11,6 +12,7 @@ import {
   View,
 } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { prefetchLaterScreens, preloadChunks } from "../laterScreen";
 import { useMainStack } from "../navigation";
 import { AppIcon } from "../widgets/AppIcon";
 import { SnackbarInsetContext } from "../widgets/DialogLayer";
@@ -34,6 +36,16 @@ function HomeScreen({ tabs = HOME_TABS }: { tabs?: readonly HomeTab[] }) {
   useEffect(() => {
     if (leaving !== null) navigation.dispatch(leaving);
   }, [leaving, navigation]);
+
+  // Once the host is up, the businesses and events tabs get their code ready (a tab then opens
+  // at once) and the rest of the later code is fetched ahead.
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => {
+      preloadChunks(["comercios", "eventos"]);
+      prefetchLaterScreens();
+    });
+    return () => task.cancel();
+  }, []);
 
   useEffect(() => {
     Animated.timing(indicator, {

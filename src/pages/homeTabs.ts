@@ -1,8 +1,7 @@
 import type { ComponentType } from "react";
+import { laterScreen } from "../laterScreen";
 import type { IconCode } from "../widgets/AppIcon";
 import { ICON } from "../widgets/iconCodes";
-import { Empresas } from "./Empresas";
-import { Eventos2 } from "./Eventos2";
 import { Inicio } from "./Inicio";
 import { Mas } from "./Mas";
 import { Tarjeta } from "./Tarjeta";
@@ -14,6 +13,10 @@ export type HomeTab = {
   page: ComponentType;
 };
 
+// Businesses and events bring their own chunks (the state list, the calendar).
+const EMPRESAS = laterScreen("comercios", "Empresas");
+const EVENTOS2 = laterScreen("eventos", "Eventos2");
+
 /** The five tabs of the main host, left to right. */
 export const HOME_TABS: readonly HomeTab[] = [
   { label: "Inicio", glyph: ICON.INICIO, selectedGlyph: ICON.INICIO_SELECCIONADO, page: Inicio },
@@ -22,9 +25,9 @@ export const HOME_TABS: readonly HomeTab[] = [
     label: "Comercios",
     glyph: ICON.COMERCIOS,
     selectedGlyph: ICON.COMERCIOS_SELECCIONADO,
-    page: Empresas,
+    page: EMPRESAS,
   },
-  { label: "Eventos", glyph: ICON.CALENDARIO, selectedGlyph: ICON.CALENDARIO, page: Eventos2 },
+  { label: "Eventos", glyph: ICON.CALENDARIO, selectedGlyph: ICON.CALENDARIO, page: EVENTOS2 },
   { label: "Más", glyph: ICON.MAS, selectedGlyph: ICON.MAS, page: Mas },
 ];
 

@@ -69,7 +69,7 @@ describe("assertMarkersInExport", () => {
     const root = exportWith({
       "_expo/static/js/web/pdf-1.js": PDF_MODULE,
       "_expo/static/js/web/Eventos2-2.js": CALENDAR_MODULE,
-      "_expo/static/js/web/laterScreens-3.js": BARCODE_MODULE,
+      "_expo/static/js/web/pantallasSocio-3.js": BARCODE_MODULE,
     });
     assert.doesNotThrow(() => assertMarkersInExport(root));
   });

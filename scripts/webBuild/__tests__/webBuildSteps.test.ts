@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { laterCodeMetas } from "../laterCodeList";
+import { withLaterCodeList } from "../laterCodeList";
+import { startupScripts } from "../serviceWorker";
 import { WEB_BUILD_STEPS } from "../webBuildSteps";
 import { welcomeSrcset } from "../welcomePicturePreload";
 
@@ -33,15 +34,48 @@ describe("web build steps", () => {
     assert.throws(() => welcomeSrcset(["22.ab12@2x.png", "aviso1.ff00.png"]), /no welcome/);
   });
 
-  it("names the later screens' chunk only, not the start-up or the viewer's", () => {
-    assert.equal(
-      laterCodeMetas([
-        "main-0a1b.js",
-        "laterScreens-9f8e.js",
-        "pdf-77aa.js",
-        "laterScreens-9f8e.js.br",
-      ]),
-      '<meta name="later-code" content="/_expo/static/js/web/laterScreens-9f8e.js" />',
+  const JS = "/_expo/static/js/web";
+  const PAGE = `<html><head><title>x</title></head><body><script src="${JS}/__expo-metro-runtime-11.js" defer></script><script src="${JS}/__common-22ab.js" defer></script><script src="${JS}/main-0a1b.js" defer></script></body></html>`;
+  const FILES = [
+    "main-0a1b.js",
+    "__common-22ab.js",
+    "pantallasSocio-9f8e.js",
+    "pdf-77aa.js",
+    "pantallasSesion-1234.js",
+    "pestanaEventos-5678.js",
+    "pantallasAlta-abcd.js",
+    "pantallasSesion-1234.js.br",
+  ];
+
+  it("takes the shared chunk out of the start and names it, then the screen chunks, login first", () => {
+    const page = withLaterCodeList(PAGE, FILES);
+    assert.deepEqual(startupScripts(page), [
+      "_expo/static/js/web/__expo-metro-runtime-11.js",
+      "_expo/static/js/web/main-0a1b.js",
+    ]);
+    const metas = [...page.matchAll(/<meta name="([^"]+)" content="([^"]+)" \/>/g)].map(
+      ([, name, address]) => `${name} ${address?.split("/").at(-1)}`,
+    );
+    assert.deepEqual(metas, [
+      "shared-code __common-22ab.js",
+      "later-code __common-22ab.js",
+      "later-code pantallasSesion-1234.js",
+      "later-code pantallasAlta-abcd.js",
+      "later-code pantallasSocio-9f8e.js",
+      "later-code pestanaEventos-5678.js",
+    ]);
+  });
+
+  it("lists the screen chunks alone when no chunk is shared", () => {
+    const page = withLaterCodeList(PAGE.replace(/<script[^>]+__common[^<]+<\/script>/, ""), FILES);
+    assert.doesNotMatch(page, /shared-code/);
+    assert.equal(startupScripts(page).length, 2);
+  });
+
+  it("refuses a build without screen chunks", () => {
+    assert.throws(
+      () => withLaterCodeList(PAGE, ["main-0a1b.js", "pdf-77aa.js"]),
+      /no screen chunk/,
     );
   });
 });
