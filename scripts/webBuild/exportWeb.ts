@@ -55,8 +55,8 @@ function runExpoExport(
   return new Promise((resolve, reject) => {
     const child = spawn("npx", args, {
       cwd,
-      // Tree shaking drops the exports nobody imports (most of react-native-web's and
-      // Reanimated's): about a quarter of the later screens' code.
+      // Tree shaking drops the exports nobody imports (most of react-native-web's): over a
+      // third of the later screens' code.
       env: {
         ...exportEnv(cwd),
         EXPO_UNSTABLE_TREE_SHAKING: "1",

@@ -1,41 +1,41 @@
 import { useEffect, useMemo, useRef, useState } from "react";
-import { Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
+import { useWindowDimensions, View } from "react-native";
 import { Easing } from "react-native-reanimated";
 import {
   Carousel,
   type CarouselAnimation,
   type CarouselRef,
 } from "react-native-reanimated-carousel";
-import { AssetImage } from "../widgets/AssetImage";
-import type { ImagePath } from "../widgets/assetSources";
-import { estadoElegido } from "../widgets/estadoElegido";
-import { COLORS } from "../widgets/theme";
+import { ImagenAviso } from "./ImagenAviso";
+import { PuntosAvisos } from "./PuntosAvisos";
+import {
+  ALTO_EN_VENTANA,
+  AVANCE_MS,
+  type CarruselAvisosProps,
+  CURVA_DESLIZAR,
+  DESLIZAR_MS,
+  ESCALA_VECINAS,
+  SALTAR_MS,
+} from "./reglasCarrusel";
 
-const AVANCE_MS = 5000;
+export type { Aviso } from "./reglasCarrusel";
 
-/** The automatic advance: 800 ms on the fast-out, slow-in curve. */
 const DESLIZAR: CarouselAnimation = {
   type: "timing",
-  duration: 800,
-  easing: Easing.bezier(0.4, 0, 0.2, 1),
+  duration: DESLIZAR_MS,
+  easing: Easing.bezier(...CURVA_DESLIZAR),
 };
-/** A dot's request: 300 ms at constant speed. */
-const SALTAR: CarouselAnimation = { type: "timing", duration: 300, easing: Easing.linear };
-/** Full width, one picture at a time; the neighbours shrink by 0.3 while sliding. */
-const AGRANDAR_CENTRO = { type: "parallax", offset: 0, scale: 1, adjacentScale: 0.7 } as const;
-
-/** One notice: its picture and, for a screen reader, the words printed on it. */
-export type Aviso = { imagen: ImagePath; texto: string };
-
-type Props = {
-  imagenes: readonly Aviso[];
-  /** Index of the picture shown; each change of picture reports here. */
-  indice: number;
-  onIndice: (indice: number) => void;
-};
+const SALTAR: CarouselAnimation = { type: "timing", duration: SALTAR_MS, easing: Easing.linear };
+/** Full width, one picture at a time; the neighbours shrink while sliding. */
+const AGRANDAR_CENTRO = {
+  type: "parallax",
+  offset: 0,
+  scale: 1,
+  adjacentScale: ESCALA_VECINAS,
+} as const;
 
 /** The looping notice pictures with their dots; the centre picture is larger while it slides. */
-export function CarruselAvisos({ imagenes, indice, onIndice }: Props) {
+export function CarruselAvisos({ imagenes, indice, onIndice }: CarruselAvisosProps) {
   const { width, height } = useWindowDimensions();
   const carousel = useRef<CarouselRef>(null);
   // While a dot's slide runs the advance is off; it counts afresh once the slide ends.
@@ -56,48 +56,14 @@ export function CarruselAvisos({ imagenes, indice, onIndice }: Props) {
         autoplayInterval={AVANCE_MS}
         animation={salto === null ? DESLIZAR : SALTAR}
         layout={AGRANDAR_CENTRO}
-        style={{ width, height: height * 0.4 }}
+        style={{ width, height: height * ALTO_EN_VENTANA }}
         onSnapToItem={(nuevo) => {
           setSalto(null);
           onIndice(nuevo);
         }}
-        renderItem={({ item }) => (
-          <View style={styles.slide}>
-            <AssetImage
-              path={item.imagen}
-              style={styles.picture}
-              resizeMode="cover"
-              label={item.texto}
-            />
-          </View>
-        )}
+        renderItem={({ item }) => <ImagenAviso aviso={item} />}
       />
-      <View style={styles.dots}>
-        {imagenes.map(({ imagen }, index) => (
-          <Pressable
-            key={imagen}
-            role="button"
-            aria-label={`Aviso ${index + 1} de ${imagenes.length}`}
-            {...estadoElegido(index === indice)}
-            style={styles.dotTarget}
-            onPress={() => {
-              if (index !== indice) setSalto(index);
-            }}
-          >
-            <View style={[styles.dot, index === indice ? styles.dotOn : styles.dotOff]} />
-          </Pressable>
-        ))}
-      </View>
+      <PuntosAvisos imagenes={imagenes} indice={indice} onElegir={setSalto} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  slide: { flex: 1, marginHorizontal: 5 },
-  picture: { width: "100%", height: "100%" },
-  dots: { flexDirection: "row", justifyContent: "center" },
-  dotTarget: { width: 44, height: 44, alignItems: "center", justifyContent: "center" },
-  dot: { width: 12, height: 12, borderRadius: 6 },
-  dotOn: { backgroundColor: COLORS.white },
-  dotOff: { backgroundColor: COLORS.tabGrey },
-});
