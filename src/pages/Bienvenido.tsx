@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { prefetchLaterScreens } from "../laterScreen";
 import { useMainStack } from "../navigation";
-import { whenWelcomeSettled } from "../whenWelcomeSettled";
+import { whenScreenSettled } from "../whenScreenSettled";
 import { PrimaryButton } from "../widgets/PrimaryButton";
 import { COLORS, FONTS } from "../widgets/theme";
 import { WelcomePicture } from "../widgets/WelcomePicture";
@@ -15,7 +15,7 @@ export function Bienvenido() {
   const navigation = useMainStack();
   // Once the welcome screen is painted, fetch the rest of the app so the next screen opens
   // at once.
-  useEffect(() => whenWelcomeSettled(prefetchLaterScreens), []);
+  useEffect(() => whenScreenSettled(prefetchLaterScreens), []);
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.hero} pointerEvents="none">

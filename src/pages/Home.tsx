@@ -4,7 +4,6 @@ import { Suspense, useEffect, useRef, useState } from "react";
 import {
   Animated,
   Easing,
-  InteractionManager,
   Pressable,
   StyleSheet,
   Text,
@@ -14,6 +13,7 @@ import {
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { prefetchLaterScreens, preloadChunks } from "../laterScreen";
 import { useMainStack } from "../navigation";
+import { whenScreenSettled } from "../whenScreenSettled";
 import { AppIcon } from "../widgets/AppIcon";
 import { SnackbarInsetContext } from "../widgets/DialogLayer";
 import { COLORS, FONTS } from "../widgets/theme";
@@ -39,13 +39,14 @@ function HomeScreen({ tabs = HOME_TABS }: { tabs?: readonly HomeTab[] }) {
 
   // Once the host is up, the businesses and events tabs get their code ready (a tab then opens
   // at once) and the rest of the later code is fetched ahead.
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => {
-      preloadChunks(["comercios", "eventos"]);
-      prefetchLaterScreens();
-    });
-    return () => task.cancel();
-  }, []);
+  useEffect(
+    () =>
+      whenScreenSettled(() => {
+        preloadChunks(["comercios", "eventos"]);
+        prefetchLaterScreens();
+      }),
+    [],
+  );
 
   useEffect(() => {
     Animated.timing(indicator, {

@@ -23,6 +23,32 @@ export function enReposo(estado: Reposo, ahora: number): boolean {
   return estado.quietos >= FOTOGRAMAS_QUIETOS && ahora - estado.desde >= QUIETO_MS;
 }
 
+/** What happens to a watched list, as far as whose scroll it is goes. */
+export type Suceso = "pulsar" | "soltar" | "desplazar" | "girar" | "asentar";
+
+/** Whether a pointer is down on the list and whether its scroll since the last rest is the member's. */
+export type Mano = { tocando: boolean; delMiembro: boolean };
+
+/**
+ * A scroll is the member's when it moves under a finger or pointer held down, or by the wheel;
+ * a press alone is not: a tap on the list's own arrows starts its animated scroll only after
+ * the press has ended, and that scroll must never be set back on the step it left.
+ */
+export function siguienteMano(mano: Mano, suceso: Suceso): Mano {
+  switch (suceso) {
+    case "pulsar":
+      return { ...mano, tocando: true };
+    case "soltar":
+      return { ...mano, tocando: false };
+    case "desplazar":
+      return mano.tocando ? { ...mano, delMiembro: true } : mano;
+    case "girar":
+      return { ...mano, delMiembro: true };
+    case "asentar":
+      return { ...mano, delMiembro: false };
+  }
+}
+
 export type Eje = "x" | "y";
 
 /** The nearest whole step to a scroll position. */
@@ -52,24 +78,24 @@ export function asentarDesplazamiento(
 ) {
   let fotograma: number | undefined;
   let lista: HTMLElement | null = null;
-  let tocando = false;
   // What the member scrolled goes to the nearest step. The list's own scrolls (its arrows) end
   // on a step; only its very first one, on opening, may stop off it, and then it goes where
   // it was meant to open, never to a step it was only passing.
-  let delMiembro = false;
+  let mano: Mano = { tocando: false, delMiembro: false };
   let arrancando = true;
   const posicion = (el: HTMLElement) => (eje === "x" ? el.scrollLeft : el.scrollTop);
   const asentar = () => {
-    if (lista === null || tocando) return;
+    if (lista === null || mano.tocando) return;
     const ahora = posicion(lista);
     const destino = pasoCercano(ahora, paso(lista));
     const fuera = Math.abs(destino - ahora) > 1;
+    const delMiembro = mano.delMiembro;
+    mano = siguienteMano(mano, "asentar");
     if (!delMiembro) {
       if (arrancando && fuera) alArrancar?.();
       arrancando = false;
       return;
     }
-    delMiembro = false;
     arrancando = false;
     if (!fuera) return;
     mover(lista, destino);
@@ -103,19 +129,19 @@ export function asentarDesplazamiento(
       eje === "x" ? el.scrollWidth > el.clientWidth : el.scrollHeight > el.clientHeight;
     if (!desborda) return;
     lista = el;
+    mano = siguienteMano(mano, "desplazar");
     programar();
   };
   const alTocar = () => {
-    tocando = true;
-    delMiembro = true;
+    mano = siguienteMano(mano, "pulsar");
     parar();
   };
   const alGirar = () => {
-    delMiembro = true;
+    mano = siguienteMano(mano, "girar");
   };
   const alSoltar = () => {
-    if (!tocando) return;
-    tocando = false;
+    if (!mano.tocando) return;
+    mano = siguienteMano(mano, "soltar");
     programar();
   };
   // A finger is followed through its touch events: once the browser pans, its pointer is

@@ -1,4 +1,12 @@
-import { enReposo, pasoCercano, type Reposo, siguienteReposo } from "../asentarDesplazamiento.web";
+import {
+  enReposo,
+  type Mano,
+  pasoCercano,
+  type Reposo,
+  type Suceso,
+  siguienteMano,
+  siguienteReposo,
+} from "../asentarDesplazamiento.web";
 import { otraPantalla } from "../tapGuard";
 
 describe("pasoCercano", () => {
@@ -88,5 +96,30 @@ describe("when a scrolled list counts as at rest", () => {
       now = t;
     }
     expect(enReposo(state, now)).toBe(atRest);
+  });
+});
+
+describe("whose scroll a list is making", () => {
+  type Case = [string, Suceso[], boolean];
+  it.each<Case>([
+    [
+      "a tap on the list's arrow, then its animated scroll",
+      ["pulsar", "soltar", "desplazar", "desplazar"],
+      false,
+    ],
+    [
+      "a finger dragging the list, then its momentum",
+      ["pulsar", "desplazar", "soltar", "desplazar"],
+      true,
+    ],
+    ["the mouse wheel", ["girar", "desplazar"], true],
+    [
+      "the member's scroll, once set on a step, then an arrow",
+      ["pulsar", "desplazar", "soltar", "asentar", "pulsar", "soltar", "desplazar"],
+      false,
+    ],
+  ])("%s: the member's: %p", (_name, sucesos, delMiembro) => {
+    const inicio: Mano = { tocando: false, delMiembro: false };
+    expect(sucesos.reduce(siguienteMano, inicio).delMiembro).toBe(delMiembro);
   });
 });

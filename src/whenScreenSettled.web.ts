@@ -1,15 +1,17 @@
 // Browsers without the largest-paint entry (Safari, Firefox) wait this long instead.
 const NO_PAINT_ENTRY_MS = 1500;
-// The browser stops reporting largest paints at the first tap or key: a welcome screen shown
-// again later (after logging out) gets no entry and moves on after this long.
+// The browser stops reporting largest paints at the first tap or key: a screen shown after
+// one (the tab host after logging in, the welcome screen after logging out) gets no entry and
+// moves on after this long.
 const NO_NEW_ENTRY_MS = 6000;
 
 /**
- * Runs `work` after the welcome screen's largest paint, once the page has loaded everything
- * it asked for and the browser is idle: a prefetch then never competes with what the member
- * is waiting to see. Returns a function that cancels the wait.
+ * Runs `work` after the largest paint of the screen that asks (the welcome screen, the tab
+ * host), once the page has loaded everything it asked for and the browser is idle: a prefetch
+ * then never competes with what the member is waiting to see. Returns a function that cancels
+ * the wait.
  */
-export function whenWelcomeSettled(work: () => void): () => void {
+export function whenScreenSettled(work: () => void): () => void {
   const shownAt = performance.now();
   const cancels: (() => void)[] = [];
   let cancelled = false;
