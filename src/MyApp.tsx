@@ -6,6 +6,7 @@ import { LINKING, miembroSinSesion } from "./linking";
 import type { RootStackParamList, RouteName } from "./navigation";
 import { ROUTES } from "./routes";
 import { type Services, ServicesContext } from "./servicesContext";
+import { session } from "./session";
 import { DialogLayer } from "./widgets/DialogLayer";
 import { FontsProvider } from "./widgets/FontsReady";
 import { MarcoApp } from "./widgets/MarcoApp";
@@ -20,7 +21,7 @@ export function MyApp({ services }: { services?: Services }) {
   return (
     <MarcoApp>
       <SafeAreaProvider>
-        <FontsProvider>
+        <FontsProvider restAtOnce={session.iniciada}>
           <ServicesContext.Provider value={services ?? null}>
             <NavigationContainer
               ref={navigation}

@@ -4,6 +4,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { prefetchLaterScreens } from "../laterScreen";
 import { useMainStack } from "../navigation";
 import { whenScreenSettled } from "../whenScreenSettled";
+import { useFontsReady } from "../widgets/FontsReady";
 import { PrimaryButton } from "../widgets/PrimaryButton";
 import { COLORS, FONTS } from "../widgets/theme";
 import { WelcomePicture } from "../widgets/WelcomePicture";
@@ -13,9 +14,21 @@ const HERO_SIZE = 160;
 /** The welcome screen: the way into sign-up or login. */
 export function Bienvenido() {
   const navigation = useMainStack();
+  const { loadRest } = useFontsReady();
   // Once the welcome screen is painted, fetch the rest of the app so the next screen opens
-  // at once.
-  useEffect(() => whenScreenSettled(prefetchLaterScreens), []);
+  // at once; leaving it asks for the other fonts at the latest.
+  useEffect(
+    () =>
+      whenScreenSettled(() => {
+        loadRest();
+        prefetchLaterScreens();
+      }),
+    [loadRest],
+  );
+  const open = (route: "CrearCuenta" | "InicioSesion") => {
+    loadRest();
+    navigation.push(route);
+  };
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.hero} pointerEvents="none">
@@ -31,8 +44,8 @@ export function Bienvenido() {
           servicios.
         </Text>
         <View style={styles.buttons}>
-          <PrimaryButton label="Crear Cuenta" onPress={() => navigation.push("CrearCuenta")} />
-          <PrimaryButton label="Iniciar Sesión" onPress={() => navigation.push("InicioSesion")} />
+          <PrimaryButton label="Crear Cuenta" onPress={() => open("CrearCuenta")} />
+          <PrimaryButton label="Iniciar Sesión" onPress={() => open("InicioSesion")} />
         </View>
       </ScrollView>
     </SafeAreaView>

@@ -13,7 +13,7 @@ export const SPLASH_MS = 1200;
  * (to the tab host when a kept session is still on). */
 export function SplashScreen() {
   const navigation = useMainStack();
-  const fontsReady = useFontsReady();
+  const fonts = useFontsReady();
   const [elapsed, setElapsed] = useState(false);
 
   useEffect(() => {
@@ -21,7 +21,13 @@ export function SplashScreen() {
     return () => clearTimeout(timer);
   }, []);
 
-  // The welcome screen is all text: it waits for the fonts so no fallback font flashes.
+  // The next screen waits for its fonts so no fallback font flashes: the welcome screen for
+  // its own two, the tab host for all (its icons among them).
+  const fontsReady = session.iniciada ? fonts.all : fonts.welcome;
+  const { loadRest } = fonts;
+  useEffect(() => {
+    if (session.iniciada) loadRest();
+  }, [loadRest]);
   useEffect(() => {
     if (elapsed && fontsReady) navigation.replace(session.iniciada ? "home" : "Bienvenido");
   }, [elapsed, fontsReady, navigation]);

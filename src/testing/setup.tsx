@@ -10,7 +10,7 @@ import { Text } from "react-native";
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from "../navigation";
 import { type Services, ServicesProvider } from "../services";
 import { DialogLayer } from "../widgets/DialogLayer";
-import { FontsReadyContext } from "../widgets/FontsReady";
+import { FONTS_IN_PLACE, FontsReadyContext } from "../widgets/FontsReady";
 import { fakeApi } from "./fakeApi";
 
 /** Services for tests: an in-memory preferences store, a recording clipboard and launcher,
@@ -67,7 +67,7 @@ export function renderScreen(ui: ReactElement, options: Options) {
   const services = options.services ?? fakeServices().services;
   const routes = [...(options.below ?? []), options.as].map((name) => ({ name }));
   const result = render(
-    <FontsReadyContext.Provider value>
+    <FontsReadyContext.Provider value={FONTS_IN_PLACE}>
       <ServicesProvider services={services}>
         <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
           <DialogLayer navigation={navigation}>

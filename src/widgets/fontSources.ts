@@ -3,11 +3,15 @@ import { Montserrat_500Medium } from "@expo-google-fonts/montserrat/500Medium";
 import { Montserrat_600SemiBold } from "@expo-google-fonts/montserrat/600SemiBold";
 import { FONTS } from "./theme";
 
-/** Every font family a screen names, mapped to the file that serves it. */
-export const FONT_SOURCES = {
+/** The families the welcome screen shows, mapped to the files that serve them. */
+export const WELCOME_FONT_SOURCES = {
   [FONTS.semiBold]: Montserrat_600SemiBold,
   [FONTS.semibold]: Montserrat_600SemiBold,
   [FONTS.medium]: Montserrat_500Medium,
+} as const;
+
+/** Every other family a screen names. */
+export const LATER_FONT_SOURCES = {
   [FONTS.regular]: Montserrat_400Regular,
   [FONTS.icons]: require("../../assets/fonts/AppIconFont.ttf"),
 } as const;
