@@ -2,38 +2,27 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import { COLORS, FONTS } from "../widgets/theme";
 import { CALENDARIO_EN, tituloMes } from "./calendarLocale";
 import { ESCALA_MAXIMA_CALENDARIO } from "./DiaCalendario";
+import { useIrAMes } from "./irAMes";
 import { limitesMes } from "./rangoCalendario";
 
 /** The calendar's month value; only its year and month are read. */
 type Mes = { getFullYear(): number; getMonth(): number };
 
-/** What the calendar hands to a header of its own. */
-type Props = {
-  month?: Mes;
-  addMonth?: (meses: number) => void;
-  onPressArrowLeft?: (cambiar: () => void, mes?: Mes) => void;
-  onPressArrowRight?: (cambiar: () => void, mes?: Mes) => void;
-};
+/** What the calendar hands to a header of its own: the month of its page. */
+type Props = { month?: Mes };
 
 export const ALTO_CABECERA = 48 + 24;
 
 /** Title row of a month page: "May 2024" at the left, the month arrows at the right, and
  * the weekday names from Sunday. */
-export function CabeceraMes({ month, addMonth, onPressArrowLeft, onPressArrowRight }: Props) {
+export function CabeceraMes({ month }: Props) {
+  const irAMes = useIrAMes();
   if (month === undefined) return null;
   const año = month.getFullYear();
   const mes = month.getMonth();
   const { primero, ultimo } = limitesMes(año, mes);
-  const anterior = () => {
-    const cambiar = () => addMonth?.(-1);
-    if (onPressArrowLeft) onPressArrowLeft(cambiar, month);
-    else cambiar();
-  };
-  const siguiente = () => {
-    const cambiar = () => addMonth?.(1);
-    if (onPressArrowRight) onPressArrowRight(cambiar, month);
-    else cambiar();
-  };
+  const anterior = () => irAMes(año, mes - 1);
+  const siguiente = () => irAMes(año, mes + 1);
 
   return (
     <View>

@@ -7,9 +7,10 @@ import { ALTO_CABECERA, CabeceraMes } from "./CabeceraMes";
 import "./calendarLocale";
 import { ALTO_DIA, DiaCalendario } from "./DiaCalendario";
 import type { Fecha } from "./EVENTOS";
+import { IrAMesContext } from "./irAMes";
 import { marcasCalendario } from "./marcasCalendario";
 import { paginasMeses } from "./paginasMeses";
-import { mesDePagina, rangoCalendario } from "./rangoCalendario";
+import { mesDePagina, paginaDeMes, rangoCalendario } from "./rangoCalendario";
 
 type Props = {
   /** The device's date: the calendar opens on its month. */
@@ -42,33 +43,40 @@ export function CalendarioEventos({ hoy, ancho, seleccionada, fechasEventos, alE
     ),
   );
 
+  const irAMes = useCallback(
+    (año: number, mes: number) => paginas.irA(paginaDeMes(rango, año, mes)),
+    [paginas, rango],
+  );
+
   return (
-    <View style={styles.panel}>
-      <View style={[styles.clip, { height: ALTO_MES }]} ref={paginas.ref}>
-        {ancho > 0 && (
-          <CalendarList
-            ref={lista}
-            horizontal
-            pagingEnabled={paginas.pagingEnabled}
-            animateScroll
-            current={rango.actual}
-            pastScrollRange={rango.pasados}
-            futureScrollRange={rango.futuros}
-            calendarWidth={ancho}
-            calendarHeight={ALTO_MES}
-            calendarStyle={styles.month}
-            firstDay={0}
-            showSixWeeks
-            hideExtraDays={false}
-            customHeader={CabeceraMes}
-            dayComponent={DiaCalendario}
-            markedDates={marcas}
-            onDayPress={alTocarDia}
-            theme={THEME}
-          />
-        )}
+    <IrAMesContext.Provider value={irAMes}>
+      <View style={styles.panel}>
+        <View style={[styles.clip, { height: ALTO_MES }]} ref={paginas.ref}>
+          {ancho > 0 && (
+            <CalendarList
+              ref={lista}
+              horizontal
+              pagingEnabled={paginas.pagingEnabled}
+              animateScroll
+              current={rango.actual}
+              pastScrollRange={rango.pasados}
+              futureScrollRange={rango.futuros}
+              calendarWidth={ancho}
+              calendarHeight={ALTO_MES}
+              calendarStyle={styles.month}
+              firstDay={0}
+              showSixWeeks
+              hideExtraDays={false}
+              customHeader={CabeceraMes}
+              dayComponent={DiaCalendario}
+              markedDates={marcas}
+              onDayPress={alTocarDia}
+              theme={THEME}
+            />
+          )}
+        </View>
       </View>
-    </View>
+    </IrAMesContext.Provider>
   );
 }
 

@@ -8,8 +8,16 @@ import type { PaginasMeses } from "./paginasMeses";
  * as its arrows do: scrolling the element behind its back was seen to make it run away. */
 export function paginasMeses(irAPagina: (pagina: number) => void, inicial: number): PaginasMeses {
   let soltar: (() => void) | undefined;
+  // The page the list was last sent to: where it opened, an arrow's month, or the month the
+  // member's own scroll was set on.
+  let destino = inicial;
+  const irA = (pagina: number) => {
+    destino = pagina;
+    irAPagina(pagina);
+  };
   return {
     pagingEnabled: false,
+    irA,
     ref(node) {
       soltar?.();
       soltar = undefined;
@@ -17,8 +25,8 @@ export function paginasMeses(irAPagina: (pagina: number) => void, inicial: numbe
         soltar = asentarDesplazamiento(node, {
           eje: "x",
           paso: (lista) => lista.clientWidth,
-          mover: (lista, destino) => irAPagina(Math.round(destino / lista.clientWidth)),
-          alArrancar: () => irAPagina(inicial),
+          mover: (lista, posicion) => irA(Math.round(posicion / lista.clientWidth)),
+          alDetenerseFuera: () => irAPagina(destino),
         });
       }
     },

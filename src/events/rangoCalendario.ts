@@ -28,10 +28,20 @@ export function limitesMes(año: number, mes: number): { primero: boolean; ultim
   return { primero: indice <= PRIMER_MES, ultimo: indice >= ULTIMO_MES };
 }
 
+/** The month (year × 12 + month) on page 0 of the list. */
+function primerMes(rango: RangoCalendario): number {
+  const [año = "1900", mes = "1"] = rango.actual.split("-");
+  return Number(año) * 12 + Number(mes) - 1 - rango.pasados;
+}
+
 /** The first day of the month on page `pagina` of the list (page 0 is the first month). */
 export function mesDePagina(rango: RangoCalendario, pagina: number): Fecha {
-  const [año = "1900", mes = "1"] = rango.actual.split("-");
-  const primero = Number(año) * 12 + Number(mes) - 1 - rango.pasados;
-  const indice = primero + pagina;
+  const indice = primerMes(rango) + pagina;
   return claveFecha(new Date(Math.floor(indice / 12), indice % 12, 1));
+}
+
+/** The page of month `mes` (0–11, or one past either end) of `año`, kept within the list. */
+export function paginaDeMes(rango: RangoCalendario, año: number, mes: number): number {
+  const pagina = año * 12 + mes - primerMes(rango);
+  return Math.min(rango.pasados + rango.futuros, Math.max(0, pagina));
 }

@@ -62,8 +62,9 @@ type Opciones = {
   paso: (lista: HTMLElement) => number;
   /** Moves the list to the step at `destino`; scrolling the element there by default. */
   mover?: (lista: HTMLElement, destino: number) => void;
-  /** Where the list goes when its own first scroll comes to rest off a step. */
-  alArrancar?: () => void;
+  /** Where the list goes when its own scroll (opening, arrows) comes to rest off a step: a
+   * smooth scroll was seen to stop short of its end on a busy device. */
+  alDetenerseFuera?: () => void;
 };
 
 function desplazar(eje: Eje) {
@@ -74,15 +75,13 @@ function desplazar(eje: Eje) {
 /** Watches every scroll inside `contenedor`; returns what stops watching. */
 export function asentarDesplazamiento(
   contenedor: HTMLElement,
-  { eje, paso, mover = desplazar(eje), alArrancar }: Opciones,
+  { eje, paso, mover = desplazar(eje), alDetenerseFuera }: Opciones,
 ) {
   let fotograma: number | undefined;
   let lista: HTMLElement | null = null;
-  // What the member scrolled goes to the nearest step. The list's own scrolls (its arrows) end
-  // on a step; only its very first one, on opening, may stop off it, and then it goes where
-  // it was meant to open, never to a step it was only passing.
+  // What the member scrolled goes to the nearest step. The list's own scrolls go where they
+  // were sent, never to a step they were only passing.
   let mano: Mano = { tocando: false, delMiembro: false };
-  let arrancando = true;
   const posicion = (el: HTMLElement) => (eje === "x" ? el.scrollLeft : el.scrollTop);
   const asentar = () => {
     if (lista === null || mano.tocando) return;
@@ -91,14 +90,9 @@ export function asentarDesplazamiento(
     const fuera = Math.abs(destino - ahora) > 1;
     const delMiembro = mano.delMiembro;
     mano = siguienteMano(mano, "asentar");
-    if (!delMiembro) {
-      if (arrancando && fuera) alArrancar?.();
-      arrancando = false;
-      return;
-    }
-    arrancando = false;
     if (!fuera) return;
-    mover(lista, destino);
+    if (delMiembro) mover(lista, destino);
+    else alDetenerseFuera?.();
   };
   const parar = () => {
     if (fotograma !== undefined) cancelAnimationFrame(fotograma);

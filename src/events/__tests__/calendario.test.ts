@@ -1,6 +1,6 @@
 import { etiquetaDia } from "../etiquetaDia";
 import { marcasCalendario } from "../marcasCalendario";
-import { limitesMes, mesDePagina, rangoCalendario } from "../rangoCalendario";
+import { limitesMes, mesDePagina, paginaDeMes, rangoCalendario } from "../rangoCalendario";
 
 describe("the calendar's range", () => {
   type Caso = [string, Date, string, number, number];
@@ -57,5 +57,20 @@ describe("mesDePagina", () => {
     ["the page after it", 126 * 12 + 12, "2027-01-01"],
   ])("%s", (_name, pagina, fecha) => {
     expect(mesDePagina(rangoCalendario(new Date(2026, 11, 21)), pagina)).toBe(fecha);
+  });
+});
+
+describe("paginaDeMes", () => {
+  type Case = [string, number, number, number];
+  it.each<Case>([
+    ["January 1900 is page 0", 1900, 0, 0],
+    ["December 2026", 2026, 11, 126 * 12 + 11],
+    ["the month after December 2026 (an arrow's month + 1)", 2026, 12, 126 * 12 + 12],
+    ["the month before January 2025 (an arrow's month − 1)", 2025, -1, 124 * 12 + 11],
+    ["before the first month stays on it", 1900, -1, 0],
+    ["past the last month stays on it", 2100, 12, 201 * 12 - 1],
+  ])("%s", (_name, año, mes, pagina) => {
+    const rango = rangoCalendario(new Date(2026, 11, 21));
+    expect(paginaDeMes(rango, año, mes)).toBe(pagina);
   });
 });
