@@ -62,8 +62,9 @@ type Opciones = {
   paso: (lista: HTMLElement) => number;
   /** Moves the list to the step at `destino`; scrolling the element there by default. */
   mover?: (lista: HTMLElement, destino: number) => void;
-  /** Where the list goes when its own scroll (opening, arrows) comes to rest off a step: a
-   * smooth scroll was seen to stop short of its end on a busy device. */
+  /** Where the list goes when its own scroll (opening, arrows) comes to rest off a step (a
+   * smooth scroll was seen to stop short of its end on a busy device); the nearest step when
+   * not given. */
   alDetenerseFuera?: () => void;
 };
 
@@ -91,8 +92,8 @@ export function asentarDesplazamiento(
     const delMiembro = mano.delMiembro;
     mano = siguienteMano(mano, "asentar");
     if (!fuera) return;
-    if (delMiembro) mover(lista, destino);
-    else alDetenerseFuera?.();
+    if (delMiembro || alDetenerseFuera === undefined) mover(lista, destino);
+    else alDetenerseFuera();
   };
   const parar = () => {
     if (fotograma !== undefined) cancelAnimationFrame(fotograma);
