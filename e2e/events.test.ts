@@ -21,8 +21,11 @@ const monthIndex = (title: string) => {
   return Number(year) * 12 + MONTHS.indexOf(name ?? "");
 };
 
-/** The month page in view: the heading whose box lies inside the calendar panel. */
+/** The month page in view: the heading whose box lies inside the calendar panel, once the
+ * month list is at rest on its page ("" while it is still between two). A tap on an arrow
+ * while the list is still moving is a tap on a moving list, which the browser cancels. */
 async function shownMonth(page: Page): Promise<string> {
+  // No named functions inside: the test's compiler would wrap them in a helper the page lacks.
   return page.evaluate(() => {
     const headings = [...document.querySelectorAll('[role="heading"]')];
     const inView = headings.find((h) => {
@@ -31,7 +34,11 @@ async function shownMonth(page: Page): Promise<string> {
         /^[A-Z][a-z]+ \d{4}$/.test(h.textContent ?? "") && box.left >= 0 && box.right <= innerWidth
       );
     });
-    return inView?.textContent ?? "";
+    let list = inView?.parentElement ?? null;
+    while (list !== null && list.scrollWidth <= list.clientWidth + 1) list = list.parentElement;
+    if (inView === undefined || list === null) return "";
+    const off = list.scrollLeft % list.clientWidth;
+    return Math.min(off, list.clientWidth - off) <= 1 ? (inView.textContent ?? "") : "";
   });
 }
 
@@ -207,21 +214,9 @@ const SPANISH_MONTHS = [
   "diciembre",
 ];
 
-/** Waits until the month page in view is the month numbered `want` (year × 12 + month). */
+/** Waits until the list is at rest on the month numbered `want` (year × 12 + month). */
 async function waitForShownMonth(page: Page, want: number) {
-  await page.waitForFunction(
-    ([index, months]) =>
-      [...document.querySelectorAll('[role="heading"]')].some((h) => {
-        const box = h.getBoundingClientRect();
-        const [name, year] = (h.textContent ?? "").split(" ");
-        return (
-          box.left >= 0 &&
-          box.right <= innerWidth &&
-          Number(year) * 12 + months.indexOf(name ?? "") === index
-        );
-      }),
-    [want, MONTHS] as const,
-  );
+  await until(page, async () => monthIndex(await shownMonth(page)) === want, `month ${want} shown`);
 }
 
 /** Opens the page and waits for its pager to settle on this month. */
@@ -233,6 +228,7 @@ async function openEventsSettled(page: Page) {
 
 /** Steps with the arrows until the calendar shows `target` ("May 2024"). */
 async function goToMonth(page: Page, target: string) {
+  await until(page, async () => (await shownMonth(page)) !== "", "the month list at rest");
   let shown = monthIndex(await shownMonth(page));
   while (shown !== monthIndex(target)) {
     const step = shown > monthIndex(target) ? -1 : 1;
