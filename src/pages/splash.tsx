@@ -23,11 +23,8 @@ export function SplashScreen() {
 
   // The next screen waits for its fonts so no fallback font flashes: the welcome screen for
   // its own two, the tab host for all (its icons among them).
+  // (The app root loads them all at once when it opens in a session.)
   const fontsReady = session.iniciada ? fonts.all : fonts.welcome;
-  const { loadRest } = fonts;
-  useEffect(() => {
-    if (session.iniciada) loadRest();
-  }, [loadRest]);
   useEffect(() => {
     if (elapsed && fontsReady) navigation.replace(session.iniciada ? "home" : "Bienvenido");
   }, [elapsed, fontsReady, navigation]);

@@ -59,13 +59,10 @@ export function FontsProvider({
       mounted = false;
     };
   }, [restAsked]);
+  const welcomeIn = welcome || error !== null;
   const state = useMemo(
-    () => ({
-      welcome: welcome || error !== null,
-      all: all && (welcome || error !== null),
-      loadRest,
-    }),
-    [welcome, error, all, loadRest],
+    () => ({ welcome: welcomeIn, all: all && welcomeIn, loadRest }),
+    [welcomeIn, all, loadRest],
   );
   return <FontsReadyContext.Provider value={state}>{children}</FontsReadyContext.Provider>;
 }
