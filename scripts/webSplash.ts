@@ -6,7 +6,7 @@ import { readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { chromium } from "playwright-core";
 import { findChromium } from "../e2e/findChromium";
-import { WEB_FONTS, webFontUrl } from "../src/widgets/webFonts";
+import { WEB_FONTS, webFontFaceCss, webFontFaces, webFontUrl } from "../src/widgets/webFonts";
 
 const ROOT = path.resolve(__dirname, "..");
 const SIZE = 150;
@@ -46,10 +46,11 @@ type LottieLight = {
 
 // The welcome screen's fonts start loading with the page, not when the script asks for them.
 const FONT_PRELOADS = Object.values(WEB_FONTS)
-  .filter((font) => font.preload)
+  .flatMap(webFontFaces)
+  .filter((face) => face.preload)
   .map(
-    (font) =>
-      `<link rel="preload" href="${webFontUrl(font)}" as="font" type="font/woff2" crossorigin />`,
+    (face) =>
+      `<link rel="preload" href="${webFontUrl(face.file)}" as="font" type="font/woff2" crossorigin />`,
   )
   .join("\n    ");
 
@@ -65,6 +66,9 @@ function page(svg: string): string {
     <meta name="theme-color" content="#FFFFFF" />
     <link rel="apple-touch-icon" href="/icons/icon-192.png" />
     ${FONT_PRELOADS}
+    <style id="web-fonts">
+${webFontFaceCss()}
+    </style>
     <style id="expo-reset">
       html, body { height: 100%; }
       body { overflow: hidden; margin: 0; background: #ffffff; }

@@ -1,7 +1,8 @@
 import type { ComponentType } from "react";
 import { downloadAhead } from "./downloadAhead";
 import { type LazyScreens, lazyScreens } from "./lazyScreens";
-import { SCREEN_CHUNK_LOADERS } from "./screenChunkLoaders";
+import { cargarNavegador, SCREEN_CHUNK_LOADERS } from "./screenChunkLoaders";
+import type { NavegadorProps } from "./screenChunks/navegador";
 import { loadSharedCode } from "./sharedCode";
 
 type Loaders = typeof SCREEN_CHUNK_LOADERS;
@@ -27,9 +28,17 @@ const CHUNKS = Object.fromEntries(
 export type ScreenChunkName = keyof Loaders;
 export type LaterScreen<C extends ScreenChunkName> = ScreensOf<C>;
 
+/** The main screen stack, whose code comes after the splash and the welcome screen. */
+export const NAVEGADOR = lazyScreens<"Navegador", NavegadorProps>(() =>
+  loadSharedCode()
+    .then(cargarNavegador)
+    .then(({ Navegador }) => ({ Navegador })),
+);
+
 /** Gets every later chunk ahead of its first use (on the web: downloaded, not run). */
 export function prefetchLaterScreens(): void {
   downloadAhead(() => {
+    NAVEGADOR.prefetch();
     for (const screens of Object.values(CHUNKS)) screens.prefetch();
   });
 }

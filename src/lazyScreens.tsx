@@ -4,11 +4,12 @@ import { PrimaryButton } from "./widgets/PrimaryButton";
 import { LoadingOverlay } from "./widgets/showLoadingDialog";
 import { COLORS, FONTS } from "./widgets/theme";
 
-export type LazyScreens<Name extends string> = {
+export type LazyScreens<Name extends string, Props extends object = object> = {
   /** Starts fetching the code, so the first push does not wait for it. */
   prefetch(): void;
-  /** A route component for one screen of the code `load` brings. */
-  screen(name: Name): ComponentType;
+  /** A route component for one screen of the code `load` brings; `Wait` shows while it is
+   * on its way (the loading overlay unless told). */
+  screen(name: Name, Wait?: ComponentType): ComponentType<Props>;
 };
 
 export const CODE_FAILED_TEXT = "No se pudo abrir esta pantalla. Revisa tu conexión.";
@@ -19,11 +20,11 @@ export const RETRY_LABEL = "Reintentar";
  * way the loading overlay shows, never a blank screen; once it is here, screens render at once.
  * When it cannot be fetched the screen says so and offers another try.
  */
-export function lazyScreens<Name extends string>(
-  load: () => Promise<Record<Name, ComponentType>>,
-): LazyScreens<Name> {
-  let loaded: Record<Name, ComponentType> | undefined;
-  let loading: Promise<Record<Name, ComponentType>> | undefined;
+export function lazyScreens<Name extends string, Props extends object = object>(
+  load: () => Promise<Record<Name, ComponentType<Props>>>,
+): LazyScreens<Name, Props> {
+  let loaded: Record<Name, ComponentType<Props>> | undefined;
+  let loading: Promise<Record<Name, ComponentType<Props>>> | undefined;
   const ensureLoading = () => {
     loading ??= load().then(
       (screens) => {
@@ -43,9 +44,9 @@ export function lazyScreens<Name extends string>(
         console.log(`No se pudo descargar el código de las pantallas: ${String(error)}`);
       });
     },
-    screen(name) {
+    screen(name, Wait = LoadingOverlay) {
       // biome-ignore lint/correctness/noComponentHookFactories: one route component per screen, made once when the route table loads
-      return function LazyScreenRoute() {
+      return function LazyScreenRoute(props: Props) {
         const [screens, setScreens] = useState(loaded);
         const [failed, setFailed] = useState(false);
         useEffect(() => {
@@ -62,11 +63,11 @@ export function lazyScreens<Name extends string>(
             mounted = false;
           };
         }, [screens, failed]);
-        const Ready: ComponentType | undefined = screens?.[name];
-        if (Ready !== undefined) return <Ready />;
+        const Ready: ComponentType<Props> | undefined = screens?.[name];
+        if (Ready !== undefined) return <Ready {...props} />;
         return (
           <View style={styles.wait}>
-            {failed ? <CodeFailed onRetry={() => setFailed(false)} /> : <LoadingOverlay />}
+            {failed ? <CodeFailed onRetry={() => setFailed(false)} /> : <Wait />}
           </View>
         );
       };

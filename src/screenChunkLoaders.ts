@@ -1,4 +1,6 @@
 // Phones carry every screen in their one bundle: a chunk is a module run on first use.
+
+import type * as Navegador from "./screenChunks/navegador";
 import type * as Alta from "./screenChunks/pantallasAlta";
 import type * as Catalogos from "./screenChunks/pantallasCatalogos";
 import type * as Legales from "./screenChunks/pantallasLegales";
@@ -21,3 +23,5 @@ export const SCREEN_CHUNK_LOADERS = {
   eventos: later<typeof Eventos>(() => require("./screenChunks/pestanaEventos")),
   catalogos: later<typeof Catalogos>(() => require("./screenChunks/pantallasCatalogos")),
 };
+
+export const cargarNavegador = later<typeof Navegador>(() => require("./screenChunks/navegador"));

@@ -8,3 +8,5 @@ export const SCREEN_CHUNK_LOADERS = {
   eventos: () => import("./screenChunks/pestanaEventos"),
   catalogos: () => import("./screenChunks/pantallasCatalogos"),
 };
+
+export const cargarNavegador = () => import("./screenChunks/navegador");

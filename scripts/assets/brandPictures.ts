@@ -246,10 +246,23 @@ const WELCOME_PICTURES = [
   ["icon/22@3x.png", 480],
 ] as const;
 
+// The login notices cover the column's width (at most 430 pt): one palette PNG per pixel
+// density, so a phone fetches the size it draws.
+const NOTICE_DENSITIES = [
+  ["", 400],
+  ["@2x", 800],
+  ["@3x", 1200],
+] as const;
+
 export function generateBrandPictures(): void {
   for (const [path, svg, width] of BRAND_PICTURES) writePicture(path, svg(), width);
   for (const [path, width] of WELCOME_PICTURES) {
     writeAsset(path, svgToPng(welcomeHero(), { width }));
   }
-  for (const notice of NOTICES) writePicture(notice.path, noticeBanner(notice), 1080);
+  for (const notice of NOTICES) {
+    for (const [suffix, width] of NOTICE_DENSITIES) {
+      const path = notice.path.replace(/\.png$/, `${suffix}.png`);
+      writeAsset(path, svgToPng(noticeBanner(notice), { width }));
+    }
+  }
 }

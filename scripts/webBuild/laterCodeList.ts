@@ -11,9 +11,10 @@ import type { WebBuildStep } from "./webBuildSteps";
 
 const CHUNK_FOLDER = "_expo/static/js/web";
 // Metro names each lazily imported chunk after its module (src/screenChunks/).
-const SCREEN_CHUNK = /^(pantallas|pestana)[A-Za-z]+-[0-9a-f]+\.js$/;
-// The screens a member on the welcome screen reaches first come first.
-const FIRST = ["pantallasSesion-", "pantallasAlta-"];
+const SCREEN_CHUNK = /^(navegador|pantallas[A-Za-z]+|pestana[A-Za-z]+)-[0-9a-f]+\.js$/;
+// What a member on the welcome screen reaches first comes first: the screen stack itself,
+// then its first two screens.
+const FIRST = ["navegador-", "pantallasSesion-", "pantallasAlta-"];
 const SHARED_SCRIPT =
   /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)"[^>]*><\/script>\s*/;
 export const LATER_CODE_META = "later-code";

@@ -4,22 +4,25 @@ import { mkdir, readFile, writeFile } from "node:fs/promises";
 import { createRequire } from "node:module";
 import path from "node:path";
 import subsetFont from "subset-font";
-import { WEB_FONT_CHARACTERS, WEB_FONT_FOLDER, WEB_FONTS } from "../../src/widgets/webFonts";
+import { WEB_FONT_FOLDER, WEB_FONTS, webFontFaces } from "../../src/widgets/webFonts";
 import type { WebBuildStep } from "./webBuildSteps";
 
-/** Writes every web font's WOFF2 subset under outputDir; returns the files written. */
+/** Writes every web font's WOFF2 files under outputDir, each with the characters of its
+ * face; returns the files written. */
 export async function writeWebFonts(projectDir: string, outputDir: string): Promise<string[]> {
   const resolveFrom = createRequire(path.join(projectDir, "package.json"));
   const folder = path.join(outputDir, WEB_FONT_FOLDER);
   await mkdir(folder, { recursive: true });
   return Promise.all(
-    Object.values(WEB_FONTS).map(async (font) => {
-      const source = await readFile(resolveFrom.resolve(font.source));
-      const subset = await subsetFont(source, WEB_FONT_CHARACTERS, { targetFormat: "woff2" });
-      const target = path.join(folder, font.file);
-      await writeFile(target, subset);
-      return target;
-    }),
+    Object.values(WEB_FONTS).flatMap((font) =>
+      webFontFaces(font).map(async (face) => {
+        const source = await readFile(resolveFrom.resolve(font.source));
+        const subset = await subsetFont(source, face.characters, { targetFormat: "woff2" });
+        const target = path.join(folder, face.file);
+        await writeFile(target, subset);
+        return target;
+      }),
+    ),
   );
 }
 

@@ -1,19 +1,20 @@
 import { useEffect } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
+import { useIrA } from "../irA";
 import { prefetchLaterScreens } from "../laterScreen";
-import { useMainStack } from "../navigation";
 import { whenScreenSettled } from "../whenScreenSettled";
 import { useFontsReady } from "../widgets/FontsReady";
 import { PrimaryButton } from "../widgets/PrimaryButton";
 import { COLORS, FONTS } from "../widgets/theme";
 import { WelcomePicture } from "../widgets/WelcomePicture";
+import { BIENVENIDO_TEXTOS } from "./bienvenidoTextos";
 
 const HERO_SIZE = 160;
 
 /** The welcome screen: the way into sign-up or login. */
 export function Bienvenido() {
-  const navigation = useMainStack();
+  const irA = useIrA();
   const { loadRest } = useFontsReady();
   // Once the welcome screen is painted, fetch the rest of the app so the next screen opens
   // at once; leaving it asks for the other fonts at the latest.
@@ -27,7 +28,7 @@ export function Bienvenido() {
   );
   const open = (route: "CrearCuenta" | "InicioSesion") => {
     loadRest();
-    navigation.push(route);
+    irA.push(route);
   };
   return (
     <SafeAreaView style={styles.screen}>
@@ -36,16 +37,19 @@ export function Bienvenido() {
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title} role="heading">
-          ¡Bienvenido!
+          {BIENVENIDO_TEXTOS.titulo}
         </Text>
         <View style={styles.gap} />
-        <Text style={styles.text}>
-          Descubre cómo puedes aprovechar al máximo cada experiencia con nuestros increibles
-          servicios.
-        </Text>
+        <Text style={styles.text}>{BIENVENIDO_TEXTOS.texto}</Text>
         <View style={styles.buttons}>
-          <PrimaryButton label="Crear Cuenta" onPress={() => open("CrearCuenta")} />
-          <PrimaryButton label="Iniciar Sesión" onPress={() => open("InicioSesion")} />
+          <PrimaryButton
+            label={BIENVENIDO_TEXTOS.crearCuenta}
+            onPress={() => open("CrearCuenta")}
+          />
+          <PrimaryButton
+            label={BIENVENIDO_TEXTOS.iniciarSesion}
+            onPress={() => open("InicioSesion")}
+          />
         </View>
       </ScrollView>
     </SafeAreaView>

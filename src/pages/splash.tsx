@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { useMainStack } from "../navigation";
+import { useIrA } from "../irA";
 import { session } from "../session";
 import { splashShownFor } from "../splashShownFor";
 import { useFontsReady } from "../widgets/FontsReady";
@@ -12,7 +12,7 @@ export const SPLASH_MS = 1200;
 /** White screen with the looping logo; after 1200 ms it gives its place to the welcome screen
  * (to the tab host when a kept session is still on). */
 export function SplashScreen() {
-  const navigation = useMainStack();
+  const irA = useIrA();
   const fonts = useFontsReady();
   const [elapsed, setElapsed] = useState(false);
 
@@ -26,9 +26,14 @@ export function SplashScreen() {
   // (The app root loads them all at once when it opens in a session.)
   const fontsReady = session.iniciada ? fonts.all : fonts.welcome;
   useEffect(() => {
-    if (elapsed && fontsReady) navigation.replace(session.iniciada ? "home" : "Bienvenido");
-  }, [elapsed, fontsReady, navigation]);
+    if (elapsed && fontsReady) irA.replace(session.iniciada ? "home" : "Bienvenido");
+  }, [elapsed, fontsReady, irA]);
 
+  return <SplashView />;
+}
+
+/** What the splash shows, also while the navigator's code arrives in a kept session. */
+export function SplashView() {
   return (
     <View style={styles.screen} aria-label="Nuvex Plus" role="img">
       <LogoAnimation size={150} />

@@ -1,4 +1,3 @@
-import { loadAsync, useFonts } from "expo-font";
 import {
   createContext,
   type ReactNode,
@@ -8,7 +7,7 @@ import {
   useMemo,
   useState,
 } from "react";
-import { LATER_FONT_SOURCES, WELCOME_FONT_SOURCES } from "./fontSources";
+import { loadLaterFonts, loadWelcomeFonts } from "./fontLoading";
 
 export type FontsState = {
   /** The welcome screen's fonts are in. */
@@ -42,29 +41,33 @@ export function FontsProvider({
   restAtOnce: boolean;
   children: ReactNode;
 }) {
-  const [welcome, error] = useFonts(WELCOME_FONT_SOURCES);
-  if (error) failed(error);
+  const welcome = useLoadEnded(loadWelcomeFonts, true);
   const [restAsked, setRestAsked] = useState(restAtOnce);
-  const [all, setAll] = useState(false);
+  const all = useLoadEnded(loadLaterFonts, restAsked);
   const loadRest = useCallback(() => setRestAsked(true), []);
+  const state = useMemo(
+    () => ({ welcome, all: all && welcome, loadRest }),
+    [welcome, all, loadRest],
+  );
+  return <FontsReadyContext.Provider value={state}>{children}</FontsReadyContext.Provider>;
+}
+
+/** Whether `load`, started once `asked` holds, has ended, well or not. */
+function useLoadEnded(load: () => Promise<void>, asked: boolean): boolean {
+  const [ended, setEnded] = useState(false);
   useEffect(() => {
-    if (!restAsked) return;
+    if (!asked) return;
     let mounted = true;
-    loadAsync(LATER_FONT_SOURCES)
+    load()
       .catch(failed)
       .finally(() => {
-        if (mounted) setAll(true);
+        if (mounted) setEnded(true);
       });
     return () => {
       mounted = false;
     };
-  }, [restAsked]);
-  const welcomeIn = welcome || error !== null;
-  const state = useMemo(
-    () => ({ welcome: welcomeIn, all: all && welcomeIn, loadRest }),
-    [welcomeIn, all, loadRest],
-  );
-  return <FontsReadyContext.Provider value={state}>{children}</FontsReadyContext.Provider>;
+  }, [load, asked]);
+  return ended;
 }
 
 export function useFontsReady(): FontsState {

@@ -45,9 +45,10 @@ describe("web build steps", () => {
     "pestanaEventos-5678.js",
     "pantallasAlta-abcd.js",
     "pantallasSesion-1234.js.br",
+    "navegador-4c4c.js",
   ];
 
-  it("takes the shared chunk out of the start and names it, then the screen chunks, login first", () => {
+  it("takes the shared chunk out of the start and names it, then the screen stack, login, the rest", () => {
     const page = withLaterCodeList(PAGE, FILES);
     assert.deepEqual(startupScripts(page), [
       "_expo/static/js/web/__expo-metro-runtime-11.js",
@@ -59,6 +60,7 @@ describe("web build steps", () => {
     assert.deepEqual(metas, [
       "shared-code __common-22ab.js",
       "later-code __common-22ab.js",
+      "later-code navegador-4c4c.js",
       "later-code pantallasSesion-1234.js",
       "later-code pantallasAlta-abcd.js",
       "later-code pantallasSocio-9f8e.js",

@@ -5,7 +5,15 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { after, before, describe, it } from "node:test";
 import subsetFont from "subset-font";
-import { WEB_FONT_CHARACTERS, WEB_FONTS } from "../../../src/widgets/webFonts";
+import { BIENVENIDO_TEXTOS } from "../../../src/pages/bienvenidoTextos";
+import {
+  unicodeRange,
+  WEB_FONT_CHARACTERS,
+  WEB_FONTS,
+  WELCOME_CHARACTERS,
+  webFontFaceCss,
+  webFontFaces,
+} from "../../../src/widgets/webFonts";
 import { writeWebFonts } from "../webFonts";
 import { fontCodePoints } from "./fontCodePoints";
 
@@ -29,19 +37,43 @@ describe("web font subsets", () => {
   after(() => rmSync(outputDir, { recursive: true, force: true }));
 
   for (const font of Object.values(WEB_FONTS)) {
-    it(`${font.file} is WOFF2, a tenth of its TTF at most, with every character`, async () => {
-      const file = written.find((target) => path.basename(target) === font.file);
-      assert.ok(file !== undefined, `${font.file} not written`);
-      const body = readFileSync(file);
-      assert.equal(body.toString("latin1", 0, 4), WOFF2_SIGNATURE);
-      assert.ok(body.length * 10 < statSync(resolveFrom.resolve(font.source)).size);
-      const points = await codePointsOf(body);
-      const missing = [...WEB_FONT_CHARACTERS].filter(
-        (character) => !points.has(character.codePointAt(0) ?? 0),
-      );
+    it(`${font.file}: WOFF2 files a tenth of its TTF at most, that draw every character`, async () => {
+      const drawn = new Set<number>();
+      for (const face of webFontFaces(font)) {
+        const file = written.find((target) => path.basename(target) === face.file);
+        assert.ok(file !== undefined, `${face.file} not written`);
+        const body = readFileSync(file);
+        assert.equal(body.toString("latin1", 0, 4), WOFF2_SIGNATURE);
+        assert.ok(body.length * 10 < statSync(resolveFrom.resolve(font.source)).size);
+        const points = await codePointsOf(body);
+        const missing = [...face.characters].filter((c) => !points.has(c.codePointAt(0) ?? 0));
+        assert.deepEqual(missing, [], face.file);
+        for (const point of points) drawn.add(point);
+      }
+      const missing = [...WEB_FONT_CHARACTERS].filter((c) => !drawn.has(c.codePointAt(0) ?? 0));
       assert.deepEqual(missing, []);
     });
   }
+
+  it("gives the welcome screen's fonts a small first file with every character it shows", () => {
+    const text = Object.values(BIENVENIDO_TEXTOS).join("");
+    for (const font of Object.values(WEB_FONTS).filter((f) => f.welcome)) {
+      const [first, rest] = webFontFaces(font);
+      assert.ok(first?.preload && rest !== undefined && !rest.preload, font.file);
+      assert.deepEqual(
+        [...text].filter((c) => !first.characters.includes(c)),
+        [],
+      );
+      // The two files split the characters: none is in both, none in neither.
+      const both = [...first.characters].filter((c) => rest.characters.includes(c));
+      assert.deepEqual(both, []);
+      assert.equal(
+        [...first.characters, ...rest.characters].sort().join(""),
+        [...WEB_FONT_CHARACTERS].sort().join(""),
+      );
+    }
+    assert.ok(WELCOME_CHARACTERS.length < 40, WELCOME_CHARACTERS);
+  });
 
   it("leaves out characters the app never shows", async () => {
     const file = written[0];
@@ -49,6 +81,36 @@ describe("web font subsets", () => {
     const points = await codePointsOf(readFileSync(file));
     for (const absent of ["Ā", "ő", "Ж"]) {
       assert.equal(points.has(absent.codePointAt(0) ?? 0), false, absent);
+    }
+  });
+});
+
+describe("web font rules", () => {
+  for (const [characters, range] of [
+    ["a", "U+61"],
+    ["cab", "U+61-63"],
+    ["ace", "U+61,U+63,U+65"],
+    ["¡Sí!", "U+21,U+53,U+A1,U+ED"],
+    ["aab", "U+61-62"],
+  ] as const) {
+    it(`writes ${JSON.stringify(characters)} as ${range}`, () => {
+      assert.equal(unicodeRange(characters), range);
+    });
+  }
+
+  it("declares every file under each family name its font has, with swap", () => {
+    const css = webFontFaceCss();
+    for (const font of Object.values(WEB_FONTS)) {
+      for (const family of font.families) {
+        for (const face of webFontFaces(font)) {
+          assert.ok(
+            css.includes(
+              `font-family:"${family}";src:url(/fonts/${face.file}) format("woff2");font-display:swap;unicode-range:${unicodeRange(face.characters)}}`,
+            ),
+            `${family} ${face.file}`,
+          );
+        }
+      }
     }
   });
 });

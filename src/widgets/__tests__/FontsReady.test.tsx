@@ -1,15 +1,12 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { loadAsync } from "expo-font";
 import { Pressable, Text } from "react-native";
 import { FontsProvider, useFontsReady } from "../FontsReady";
-import { LATER_FONT_SOURCES } from "../fontSources";
+import { loadLaterFonts, loadWelcomeFonts } from "../fontLoading";
 
-jest.mock("expo-font", () => ({
-  useFonts: () => [true, null],
-  loadAsync: jest.fn(),
-}));
+jest.mock("../fontLoading", () => ({ loadWelcomeFonts: jest.fn(), loadLaterFonts: jest.fn() }));
 
-const load = loadAsync as jest.MockedFunction<typeof loadAsync>;
+const loadWelcome = loadWelcomeFonts as jest.MockedFunction<typeof loadWelcomeFonts>;
+const loadLater = loadLaterFonts as jest.MockedFunction<typeof loadLaterFonts>;
 
 function Probe() {
   const { welcome, all, loadRest } = useFontsReady();
@@ -20,62 +17,93 @@ function Probe() {
   );
 }
 
-/** A load of the later fonts that ends when the test says so. */
-function laterLoad() {
-  const ends: { resolve: () => void; reject: (error: Error) => void } = {
-    resolve: () => {},
-    reject: () => {},
+/** A font load that ends when the test says so. */
+function pending(load: jest.MockedFunction<() => Promise<void>>) {
+  const ends: { resolve: () => Promise<void>; reject: (error: Error) => Promise<void> } = {
+    resolve: async () => {},
+    reject: async () => {},
   };
   load.mockImplementationOnce(
     () =>
       new Promise<void>((resolve, reject) => {
-        Object.assign(ends, { resolve, reject });
+        ends.resolve = () => act(async () => resolve());
+        ends.reject = (error) => act(async () => reject(error));
       }),
   );
   return ends;
 }
 
 describe("FontsProvider", () => {
-  beforeEach(() => load.mockReset());
+  beforeEach(() => {
+    loadWelcome.mockReset();
+    loadLater.mockReset();
+  });
 
-  it("leaves the other fonts alone until asked, then reports them in", async () => {
-    const later = laterLoad();
+  it("reports the welcome fonts once in, leaves the others alone until asked, then reports them", async () => {
+    const welcome = pending(loadWelcome);
+    const later = pending(loadLater);
     render(
       <FontsProvider restAtOnce={false}>
         <Probe />
       </FontsProvider>,
     );
+    expect(screen.getByText("bienvenida false · todas false")).toBeOnTheScreen();
+    await welcome.resolve();
     expect(screen.getByText("bienvenida true · todas false")).toBeOnTheScreen();
-    expect(load).not.toHaveBeenCalled();
+    expect(loadLater).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole("button", { name: "más fuentes" }));
     fireEvent.press(screen.getByRole("button", { name: "más fuentes" }));
-    expect(load).toHaveBeenCalledTimes(1);
-    expect(load).toHaveBeenCalledWith(LATER_FONT_SOURCES);
-    await act(async () => later.resolve());
+    expect(loadLater).toHaveBeenCalledTimes(1);
+    await later.resolve();
     expect(screen.getByText("bienvenida true · todas true")).toBeOnTheScreen();
   });
 
-  it("loads them at once when the app opens past the welcome screen", () => {
-    laterLoad();
+  it("loads them all at once when the app opens past the welcome screen", () => {
+    pending(loadWelcome);
+    pending(loadLater);
     render(
       <FontsProvider restAtOnce>
         <Probe />
       </FontsProvider>,
     );
-    expect(load).toHaveBeenCalledWith(LATER_FONT_SOURCES);
+    expect(loadWelcome).toHaveBeenCalledTimes(1);
+    expect(loadLater).toHaveBeenCalledTimes(1);
   });
 
-  it("counts a font that fails as in, so no screen waits for ever, and says why", async () => {
-    const log = jest.spyOn(console, "log").mockImplementation(() => {});
-    const later = laterLoad();
+  it("counts all fonts in only once the welcome ones are too", async () => {
+    const welcome = pending(loadWelcome);
+    const later = pending(loadLater);
     render(
       <FontsProvider restAtOnce>
         <Probe />
       </FontsProvider>,
     );
-    await act(async () => later.reject(new Error("sin red")));
+    await later.resolve();
+    expect(screen.getByText("bienvenida false · todas false")).toBeOnTheScreen();
+    await welcome.resolve();
     expect(screen.getByText("bienvenida true · todas true")).toBeOnTheScreen();
-    expect(log).toHaveBeenCalledWith(expect.stringContaining("sin red"));
-    log.mockRestore();
   });
+
+  it.each([
+    ["the welcome fonts", loadWelcome],
+    ["the other fonts", loadLater],
+  ])(
+    "counts %s as in when they fail, so no screen waits for ever, and says why",
+    async (_name, load) => {
+      const log = jest.spyOn(console, "log").mockImplementation(() => {});
+      const loads = { welcome: pending(loadWelcome), later: pending(loadLater) };
+      render(
+        <FontsProvider restAtOnce>
+          <Probe />
+        </FontsProvider>,
+      );
+      const [failing, other] =
+        load === loadWelcome ? [loads.welcome, loads.later] : [loads.later, loads.welcome];
+      await failing.reject(new Error("sin red"));
+      await other.resolve();
+      expect(screen.getByText("bienvenida true · todas true")).toBeOnTheScreen();
+      expect(log).toHaveBeenCalledWith(expect.stringContaining("sin red"));
+      log.mockRestore();
+    },
+  );
 });
