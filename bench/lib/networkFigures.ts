@@ -6,7 +6,7 @@ import { openPhonePage } from "./phonePage";
 import { slow4G } from "./slowNetwork";
 import { firstContentfulPaint, startupMark, watchStartup } from "./startupMarks";
 import { longestWithoutSign, watchWaitSigns } from "./waitSigns";
-import { requestsStartedBetween, type WireRequest } from "./wireBytes";
+import { requestsActiveBetween, requestsStartedBetween, type WireRequest } from "./wireBytes";
 
 export const SCREENS_DIR = path.join(ROOT, "bench", "results", "screens");
 // Both notice pictures of the login screen, as exported (aviso1.<hash>.png).
@@ -42,7 +42,7 @@ export function bareBytesBeforePaint(browser: Browser, url: string): Promise<Wir
 /**
  * A member on slow 4G who taps "Iniciar Sesión" as soon as the welcome screen shows: what
  * the page fetched from the tap until the login screen could be used with both notice
- * pictures drawn. On a slow network the tap comes before the idle-time download ahead.
+ * pictures drawn.
  */
 export function bytesTapToLogin(browser: Browser, url: string): Promise<WireRequest[]> {
   return onFreshPage(browser, async (page) => {
@@ -52,17 +52,19 @@ export function bytesTapToLogin(browser: Browser, url: string): Promise<WireRequ
     const tapAt = await page.evaluate(() => performance.now());
     await page.getByRole("button", { name: "Iniciar Sesión" }).tap();
     await page.getByRole("button", { name: "Continuar" }).waitFor({ timeout: SLOW_WAIT_MS });
-    await page.waitForFunction(
+    const usable = await page.waitForFunction(
       (patterns) =>
         patterns.every((pattern) =>
           performance
             .getEntriesByType("resource")
             .some((entry) => new RegExp(pattern).test(entry.name)),
-        ),
+        ) && performance.now(),
       NOTICE_PICTURES.map((pattern) => pattern.source),
       { timeout: SLOW_WAIT_MS, polling: 50 },
     );
-    return requestsStartedBetween(page, tapAt, Number.POSITIVE_INFINITY);
+    // Downloads still under way at the tap count whole; what the page asks for once the
+    // login screen is usable (code downloaded ahead for later screens) is not part of the wait.
+    return requestsActiveBetween(page, tapAt, (await usable.jsonValue()) as number);
   });
 }
 

@@ -2,30 +2,49 @@ import type { Page } from "playwright-core";
 
 export type WireRequest = { url: string; bytes: number };
 
-/**
- * The document and every request the page started between `from` and `until` (ms since
- * navigation start), with the bytes each took on the wire: headers and the body as sent,
- * compressed or not. From the page's own resource timing, once the network is quiet.
- */
-export async function requestsStartedBetween(
-  page: Page,
-  from: number,
-  until: number,
-): Promise<WireRequest[]> {
+/** A request's span (ms since navigation start) and the bytes it took on the wire: headers
+ * and the body as sent, compressed or not. From the page's own resource timing. */
+type TimedRequest = WireRequest & { startTime: number; responseEnd: number };
+
+async function timedRequests(page: Page): Promise<TimedRequest[]> {
   await page.waitForLoadState("networkidle");
-  const entries = await page.evaluate(() =>
+  return page.evaluate(() =>
     [
       ...performance.getEntriesByType("navigation"),
       ...performance.getEntriesByType("resource"),
     ].map((entry) => ({
       url: entry.name,
       startTime: entry.startTime,
+      responseEnd: (entry as PerformanceResourceTiming).responseEnd,
       bytes: (entry as PerformanceResourceTiming).transferSize,
     })),
   );
-  return entries
+}
+
+const bare = ({ url, bytes }: TimedRequest): WireRequest => ({ url, bytes });
+
+/** The document and every request the page started between `from` and `until`, once the
+ * network is quiet. */
+export async function requestsStartedBetween(
+  page: Page,
+  from: number,
+  until: number,
+): Promise<WireRequest[]> {
+  return (await timedRequests(page))
     .filter((entry) => entry.startTime >= from && entry.startTime <= until)
-    .map(({ url, bytes }) => ({ url, bytes }));
+    .map(bare);
+}
+
+/** Every request still on the wire at `from` or started before `until`: what a member who
+ * acts at `from` waits on, downloads begun ahead of the act included, whole. */
+export async function requestsActiveBetween(
+  page: Page,
+  from: number,
+  until: number,
+): Promise<WireRequest[]> {
+  return (await timedRequests(page))
+    .filter((entry) => entry.responseEnd >= from && entry.startTime <= until)
+    .map(bare);
 }
 
 export function totalBytes(requests: readonly WireRequest[]): number {

@@ -113,4 +113,18 @@ describe("web font rules", () => {
       }
     }
   });
+
+  it("stand in the page as scripts/webSplash.ts writes it, the welcome files preloaded", () => {
+    const page = readFileSync(path.join(ROOT, "public", "index.html"), "utf8");
+    assert.ok(page.includes(webFontFaceCss()), "run npx tsx scripts/webSplash.ts");
+    const preloaded = [...page.matchAll(/<link rel="preload" href="\/fonts\/([^"]+)" as="font"/g)]
+      .map(([, file]) => file)
+      .sort();
+    const welcomeFiles = Object.values(WEB_FONTS)
+      .flatMap(webFontFaces)
+      .filter((face) => face.preload)
+      .map((face) => face.file)
+      .sort();
+    assert.deepEqual(preloaded, welcomeFiles);
+  });
 });
