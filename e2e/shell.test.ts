@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
+import type { Page } from "playwright-core";
 import {
   iniciarSesion,
   pasarBienvenida,
@@ -101,6 +102,37 @@ describe("start-up", () => {
       await page.getByText("¡Bienvenido!").waitFor();
       await page.goBack();
       assert.equal(await page.getByRole("img", { name: "Nuvex Plus" }).count(), 0);
+    });
+  });
+});
+
+/** The chunk files the page downloads ahead, by name without their hash. */
+const downloadedAhead = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]')]
+      .map((link) =>
+        new URL(link.href).pathname
+          .split("/")
+          .at(-1)
+          ?.replace(/-[0-9a-f]+\.js$/, ""),
+      )
+      .sort(),
+  );
+
+describe("code downloaded ahead", () => {
+  test("the welcome screen fetches ahead only what it leads to, the tab host the rest", async () => {
+    await withApp(stack, "download-ahead", async ({ page }) => {
+      await pasarBienvenida(page);
+      const welcome = ["__common", "navegador", "pantallasAlta", "pantallasSesion"];
+      await until(page, async () => (await downloadedAhead(page)).length > 0, "downloads ahead");
+      assert.deepEqual(await downloadedAhead(page), welcome);
+      await iniciarSesion(page, MEMBER);
+      const every = await page.evaluate(
+        () => [...document.querySelectorAll<HTMLMetaElement>('meta[name="later-code"]')].length,
+      );
+      await until(page, async () => (await downloadedAhead(page)).length === every, "the rest");
+      const later = await downloadedAhead(page);
+      assert.ok(later.includes("pantallasSocio") && later.includes("pestanaEventos"), `${later}`);
     });
   });
 });

@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import { downloadAhead } from "./downloadAhead";
+import type { DownloadStage } from "./downloadStage";
 import { type LazyScreens, lazyScreens } from "./lazyScreens";
 import { cargarNavegador, SCREEN_CHUNK_LOADERS } from "./screenChunkLoaders";
 import type { NavegadorProps } from "./screenChunks/navegador";
@@ -35,11 +36,17 @@ export const NAVEGADOR = lazyScreens<"Navegador", NavegadorProps>(() =>
     .then(({ Navegador }) => ({ Navegador })),
 );
 
-/** Gets every later chunk ahead of its first use (on the web: downloaded, not run). */
-export function prefetchLaterScreens(): void {
-  downloadAhead(() => {
+// What the welcome screen leads to (the web build's list: scripts/webBuild/laterCodeList.ts).
+const WELCOME_CHUNKS: readonly ScreenChunkName[] = ["sesion", "alta"];
+
+/** Gets the chunks a screen leads to ahead of their first use (on the web: downloaded, not
+ * run): the welcome screen the stack, login and sign-up; the tab host every chunk. */
+export function prefetchLaterScreens(stage: DownloadStage): void {
+  downloadAhead(stage, () => {
     NAVEGADOR.prefetch();
-    for (const screens of Object.values(CHUNKS)) screens.prefetch();
+    const names =
+      stage === "bienvenida" ? WELCOME_CHUNKS : (Object.keys(CHUNKS) as ScreenChunkName[]);
+    for (const name of names) CHUNKS[name].prefetch();
   });
 }
 

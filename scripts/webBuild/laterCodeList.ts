@@ -7,13 +7,15 @@
 // script out of the page and names it instead: the app runs it before its first later chunk.
 import { readdir, readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
+import type { DownloadStage } from "../../src/downloadStage";
 import type { WebBuildStep } from "./webBuildSteps";
 
 const CHUNK_FOLDER = "_expo/static/js/web";
 // Metro names each lazily imported chunk after its module (src/screenChunks/).
 const SCREEN_CHUNK = /^(navegador|pantallas[A-Za-z]+|pestana[A-Za-z]+)-[0-9a-f]+\.js$/;
-// What a member on the welcome screen reaches first comes first: the screen stack itself,
-// then its first two screens.
+// What a member on the welcome screen reaches comes first: the screen stack itself, then its
+// two screens. The welcome screen downloads only these ahead (with the shared chunk), the tab
+// host the rest (src/laterScreen.tsx names the same chunks for phones).
 const FIRST = ["navegador-", "pantallasSesion-", "pantallasAlta-"];
 const SHARED_SCRIPT =
   /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)"[^>]*><\/script>\s*/;
@@ -34,20 +36,27 @@ export function screenChunks(names: readonly string[]): string[] {
 
 /**
  * index.html without its shared-chunk script, and with the meta elements naming the shared
- * chunk and every screen chunk in `names` (the shared one first: every other one needs it).
+ * chunk and every screen chunk in `names` (the shared one first: every other one needs it),
+ * each with the screen that downloads it ahead.
  */
 export function withLaterCodeList(page: string, names: readonly string[]): string {
   const chunks = screenChunks(names);
   if (chunks.length === 0) throw new Error(`no screen chunk in ${CHUNK_FOLDER}`);
   if (!page.includes("</head>")) throw new Error("index.html has no </head>");
   const shared = SHARED_SCRIPT.exec(page)?.[1];
-  const later = [
-    ...(shared === undefined ? [] : [shared]),
-    ...chunks.map((name) => `/${CHUNK_FOLDER}/${name}`),
+  const later: [string, DownloadStage][] = [
+    ...(shared === undefined ? [] : [[shared, "bienvenida"] as [string, DownloadStage]]),
+    ...chunks.map((name): [string, DownloadStage] => [
+      `/${CHUNK_FOLDER}/${name}`,
+      rank(name) < FIRST.length ? "bienvenida" : "socio",
+    ]),
   ];
   const metas = [
     ...(shared === undefined ? [] : [`<meta name="${SHARED_CODE_META}" content="${shared}" />`]),
-    ...later.map((address) => `<meta name="${LATER_CODE_META}" content="${address}" />`),
+    ...later.map(
+      ([address, stage]) =>
+        `<meta name="${LATER_CODE_META}" content="${address}" data-stage="${stage}" />`,
+    ),
   ].join("\n");
   return page.replace(SHARED_SCRIPT, "").replace("</head>", `${metas}\n</head>`);
 }

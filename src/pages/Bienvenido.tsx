@@ -22,7 +22,7 @@ export function Bienvenido() {
     () =>
       whenScreenSettled(() => {
         loadRest();
-        prefetchLaterScreens();
+        prefetchLaterScreens("bienvenida");
       }),
     [loadRest],
   );

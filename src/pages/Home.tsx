@@ -43,7 +43,7 @@ function HomeScreen({ tabs = HOME_TABS }: { tabs?: readonly HomeTab[] }) {
     () =>
       whenScreenSettled(() => {
         preloadChunks(["comercios", "eventos"]);
-        prefetchLaterScreens();
+        prefetchLaterScreens("socio");
       }),
     [],
   );

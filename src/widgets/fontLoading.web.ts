@@ -1,6 +1,6 @@
 import { loadAsync } from "expo-font";
 import { ICON_FONT_SOURCE } from "./iconFontSource";
-import { WEB_FONT_CHARACTERS, WEB_FONTS, WELCOME_CHARACTERS, type WebFont } from "./webFonts";
+import { COMMON_CHARACTERS, WEB_FONTS, WELCOME_CHARACTERS, type WebFont } from "./webFonts";
 
 // The page's own @font-face rules (index.html) name every file of the web fonts; asking the
 // browser for a text in a family fetches the files that draw its characters, no others.
@@ -20,10 +20,11 @@ export function loadWelcomeFonts(): Promise<void> {
   );
 }
 
-/** Every other character of every web font, and the icon font. */
+/** The app's own characters in every web font, and the icon font. The others (a member's
+ * name with a letter no text of the app has) come when a screen shows one. */
 export function loadLaterFonts(): Promise<void> {
   return Promise.all([
-    loadText(Object.values(WEB_FONTS), WEB_FONT_CHARACTERS),
+    loadText(Object.values(WEB_FONTS), COMMON_CHARACTERS),
     loadAsync(ICON_FONT_SOURCE),
   ]).then(() => undefined);
 }

@@ -18,10 +18,24 @@ function range(first: number, last: number): string {
   ).join("");
 }
 
-/** The characters the welcome screen shows, in code point order. */
-export const WELCOME_CHARACTERS = [...new Set(Object.values(BIENVENIDO_TEXTOS).join(""))]
-  .sort((a, b) => (a.codePointAt(0) ?? 0) - (b.codePointAt(0) ?? 0))
-  .join("");
+/** `text`'s characters once each, in code point order. */
+function characterSet(text: string): string {
+  return [...new Set(text)]
+    .sort((a, b) => (a.codePointAt(0) ?? 0) - (b.codePointAt(0) ?? 0))
+    .join("");
+}
+
+/** The characters the welcome screen shows. */
+export const WELCOME_CHARACTERS = characterSet(Object.values(BIENVENIDO_TEXTOS).join(""));
+
+/** What the app's own texts are written in: ASCII, the Spanish letters and the punctuation
+ * they use. The rest of Latin-1 only comes up in what members type (names, e-mail). */
+export const COMMON_CHARACTERS = characterSet(
+  `${range(0x20, 0x7e)}ÁÉÍÓÚÜÑáéíóúüñ¡¿«»·×–—‘’“”•…€→−`,
+);
+
+const without = (characters: string, taken: string) =>
+  [...characters].filter((c) => !taken.includes(c)).join("");
 
 export type WebFont = {
   /** The TTF in node_modules the web file is cut from. */
@@ -31,7 +45,7 @@ export type WebFont = {
   /** Name of the WOFF2 file in the export's fonts/ folder, for all it draws. */
   file: string;
   /** The welcome screen shows it: its welcome characters come in a file of their own, which
-   * the page asks for before any script runs; the rest follows when a screen shows them. */
+   * the page asks for before any script runs. */
   welcome: boolean;
 };
 
@@ -61,20 +75,17 @@ export const WEB_FONTS = {
   },
 } as const satisfies Record<string, WebFont>;
 
-/** The files a font is served in: the welcome characters first where the welcome screen
- * shows it, then everything else. */
+/** The files a font is served in: the welcome screen's characters first where it shows the
+ * font, the rest of the app's own characters, then every other character. */
 export function webFontFaces(font: WebFont): WebFontFace[] {
-  if (!font.welcome) return [{ file: font.file, characters: WEB_FONT_CHARACTERS, preload: false }];
-  const welcome = new Set(WELCOME_CHARACTERS);
+  const file = (suffix: string) => font.file.replace(/\.woff2$/, `${suffix}.woff2`);
+  const first = font.welcome ? WELCOME_CHARACTERS : "";
   return [
+    ...(font.welcome ? [{ file: file("-bienvenida"), characters: first, preload: true }] : []),
+    { file: font.file, characters: without(COMMON_CHARACTERS, first), preload: false },
     {
-      file: font.file.replace(/\.woff2$/, "-bienvenida.woff2"),
-      characters: WELCOME_CHARACTERS,
-      preload: true,
-    },
-    {
-      file: font.file,
-      characters: [...WEB_FONT_CHARACTERS].filter((c) => !welcome.has(c)).join(""),
+      file: file("-otros"),
+      characters: without(WEB_FONT_CHARACTERS, COMMON_CHARACTERS + first),
       preload: false,
     },
   ];

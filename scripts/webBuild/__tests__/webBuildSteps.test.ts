@@ -48,23 +48,23 @@ describe("web build steps", () => {
     "navegador-4c4c.js",
   ];
 
-  it("takes the shared chunk out of the start and names it, then the screen stack, login, the rest", () => {
+  it("takes the shared chunk out of the start and names it, then the welcome screen's next code, then the rest", () => {
     const page = withLaterCodeList(PAGE, FILES);
     assert.deepEqual(startupScripts(page), [
       "_expo/static/js/web/__expo-metro-runtime-11.js",
       "_expo/static/js/web/main-0a1b.js",
     ]);
-    const metas = [...page.matchAll(/<meta name="([^"]+)" content="([^"]+)" \/>/g)].map(
-      ([, name, address]) => `${name} ${address?.split("/").at(-1)}`,
-    );
+    const metas = [
+      ...page.matchAll(/<meta name="([^"]+)" content="([^"]+)"(?: data-stage="([^"]+)")? \/>/g),
+    ].map(([, name, address, stage]) => `${name} ${address?.split("/").at(-1)} ${stage}`);
     assert.deepEqual(metas, [
-      "shared-code __common-22ab.js",
-      "later-code __common-22ab.js",
-      "later-code navegador-4c4c.js",
-      "later-code pantallasSesion-1234.js",
-      "later-code pantallasAlta-abcd.js",
-      "later-code pantallasSocio-9f8e.js",
-      "later-code pestanaEventos-5678.js",
+      "shared-code __common-22ab.js undefined",
+      "later-code __common-22ab.js bienvenida",
+      "later-code navegador-4c4c.js bienvenida",
+      "later-code pantallasSesion-1234.js bienvenida",
+      "later-code pantallasAlta-abcd.js bienvenida",
+      "later-code pantallasSocio-9f8e.js socio",
+      "later-code pestanaEventos-5678.js socio",
     ]);
   });
 

@@ -55,22 +55,24 @@ describe("web font subsets", () => {
     });
   }
 
-  it("gives the welcome screen's fonts a small first file with every character it shows", () => {
+  it("split each font's characters between its files: none in two, none in none", () => {
+    for (const font of Object.values(WEB_FONTS)) {
+      const faces = webFontFaces(font);
+      const all = faces.flatMap((face) => [...face.characters]);
+      assert.equal(new Set(all).size, all.length, `${font.file}: a character in two files`);
+      assert.equal(all.sort().join(""), [...WEB_FONT_CHARACTERS].sort().join(""), font.file);
+    }
+  });
+
+  it("give the welcome screen's fonts a small preloaded first file with all it shows", () => {
     const text = Object.values(BIENVENIDO_TEXTOS).join("");
-    for (const font of Object.values(WEB_FONTS).filter((f) => f.welcome)) {
-      const [first, rest] = webFontFaces(font);
-      assert.ok(first?.preload && rest !== undefined && !rest.preload, font.file);
-      assert.deepEqual(
-        [...text].filter((c) => !first.characters.includes(c)),
-        [],
-      );
-      // The two files split the characters: none is in both, none in neither.
-      const both = [...first.characters].filter((c) => rest.characters.includes(c));
-      assert.deepEqual(both, []);
-      assert.equal(
-        [...first.characters, ...rest.characters].sort().join(""),
-        [...WEB_FONT_CHARACTERS].sort().join(""),
-      );
+    for (const font of Object.values(WEB_FONTS)) {
+      const [first, ...rest] = webFontFaces(font);
+      assert.equal(first?.preload, font.welcome, font.file);
+      assert.ok(rest.every((face) => !face.preload));
+      if (font.welcome) {
+        assert.deepEqual([...text].filter((c) => !first?.characters.includes(c)), []);
+      }
     }
     assert.ok(WELCOME_CHARACTERS.length < 40, WELCOME_CHARACTERS);
   });

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
-import { WEB_FONT_CHARACTERS } from "../webFonts";
+import { COMMON_CHARACTERS, WEB_FONT_CHARACTERS } from "../webFonts";
 
 const SRC = path.resolve(__dirname, "..", "..");
 const SOURCE_FILE = /\.(tsx?|json)$/;
@@ -29,6 +29,18 @@ describe("web font characters", () => {
       ),
     );
     expect(missing).toEqual([]);
+  });
+
+  it("keep every character of the app's own texts among those fetched ahead", () => {
+    // The character lists themselves name the rarer ones.
+    const texts = appSourceFiles().filter((file) => path.basename(file) !== "webFonts.ts");
+    const common = new Set(COMMON_CHARACTERS);
+    const late = texts.flatMap((file) =>
+      charactersOutside(readFileSync(file, "utf8"), common).map(
+        (character) => `${path.relative(SRC, file)}: ${character}`,
+      ),
+    );
+    expect(late).toEqual([]);
   });
 
   it.each([
