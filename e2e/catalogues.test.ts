@@ -352,7 +352,7 @@ describe("phone viewer page", () => {
   test("an 11 MB document crosses the bridge in pieces of a quarter megabyte", async () => {
     const browser = await launchChromium();
     try {
-      const run = await openViewerPage(browser, REAL_PDFS.fotos);
+      const run = await openViewerPage(browser, REAL_PDFS.fotosJpeg2000);
       await run.drawn;
       const asked = run.posted
         .map((raw) => parsePageMessage(raw))

@@ -94,7 +94,8 @@ function show(map: InkMap): string {
 
 type RealCase = { name: string; pdf: string; text?: readonly string[] };
 const CASES: RealCase[] = [
-  { name: "fotos-jpeg2000", pdf: REAL_PDFS.fotos },
+  { name: "fotos-jpeg", pdf: REAL_PDFS.fotosJpeg },
+  { name: "fotos-jpeg2000", pdf: REAL_PDFS.fotosJpeg2000 },
   { name: "manual-gri", pdf: REAL_PDFS.libro },
   { name: "texto-japones", pdf: REAL_PDFS.japones, text: JAPANESE_LINES },
 ];
@@ -166,7 +167,7 @@ test("a picture pdf.js cannot decode: its page says so instead of staying white"
     "real-sin-decodificador",
     async ({ page }) => {
       await page.route(/CATALOGO-DENTAL[^/]*\.pdf(\?.*)?$/, (route) =>
-        route.fulfill({ path: REAL_PDFS.fotos, contentType: "application/pdf" }),
+        route.fulfill({ path: REAL_PDFS.fotosJpeg2000, contentType: "application/pdf" }),
       );
       // Without its JPEG 2000 decoder (and the decoder's fallback) pdf.js leaves the picture out.
       await page.route(/\/wasm\/openjpeg/, (route) => route.fulfill({ status: 404 }));

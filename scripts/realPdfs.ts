@@ -1,9 +1,12 @@
 // Makes the real-world PDFs the bench and the end-to-end suite open in place of a catalogue,
 // from files Debian ships under free licences (see bench/pdfs/README.md):
+//  - fotos-jpeg.pdf: twenty photographs from MATE's and Plasma's wallpapers, their JPEG files
+//    embedded unchanged, about 12 MB;
 //  - fotos-jpeg2000.pdf: two 4096×4096 GNOME wallpapers as JPEG 2000 images, about 11 MB;
 //  - manual-gri.pdf: the Gri manual, 285 pages as pdfTeX wrote them;
 //  - texto-japones.pdf: Japanese text in a font that is named but not embedded.
-// Needs `apt-get install webp libopenjp2-tools img2pdf gnome-backgrounds gri-pdf-doc`.
+// Needs `apt-get install webp libopenjp2-tools img2pdf gnome-backgrounds mate-backgrounds
+// plasma-workspace-wallpapers gri-pdf-doc`.
 // `npx tsx scripts/realPdfs.ts` writes bench/pdfs/; the PDFs are committed, so the tests do
 // not need these packages (only poppler-utils, for the reference drawings).
 import { execFileSync } from "node:child_process";
@@ -15,9 +18,10 @@ import { gunzipSync } from "node:zlib";
 
 export const REAL_PDF_DIR = join(import.meta.dirname, "..", "bench", "pdfs");
 
-/** The three files, by what they try. */
+/** The files, by what they try. */
 export const REAL_PDFS = {
-  fotos: join(REAL_PDF_DIR, "fotos-jpeg2000.pdf"),
+  fotosJpeg: join(REAL_PDF_DIR, "fotos-jpeg.pdf"),
+  fotosJpeg2000: join(REAL_PDF_DIR, "fotos-jpeg2000.pdf"),
   libro: join(REAL_PDF_DIR, "manual-gri.pdf"),
   japones: join(REAL_PDF_DIR, "texto-japones.pdf"),
 } as const;
@@ -25,6 +29,30 @@ export const REAL_PDFS = {
 const WALLPAPERS = ["adwaita-l", "adwaita-d"].map(
   (name) => `/usr/share/backgrounds/gnome/${name}.webp`,
 );
+const PLASMA_PHOTOGRAPHS = [
+  "Path",
+  "BytheWater",
+  "ColdRipple",
+  "ColorfulCups",
+  "EveningGlow",
+  "FallenLeaf",
+  "Kite",
+  "OneStandsOut",
+].map((name) => `/usr/share/wallpapers/${name}/contents/images/2560x1600.jpg`);
+const MATE_PHOTOGRAPHS = [
+  "Aqua",
+  "Blinds",
+  "Dune",
+  "FreshFlower",
+  "Garden",
+  "GreenMeadow",
+  "LadyBird",
+  "RainDrops",
+  "Storm",
+  "TwoWings",
+  "Wood",
+  "YellowFlower",
+].map((name) => `/usr/share/backgrounds/mate/nature/${name}.jpg`);
 const GRI_MANUAL = "/usr/share/doc/gri/gri.pdf.gz";
 
 /** The Japanese lines of the hand-written page; the tests look for them in the text layer. */
@@ -34,7 +62,13 @@ export const JAPANESE_LINES = [
   "日本語のテキストは埋め込まれていないフォントで書かれています。",
 ] as const;
 
-function photographs(out: string) {
+/** One photograph a page, each JPEG file as it was shot: img2pdf never re-encodes a JPEG, so
+ * pdf.js decodes the photographer's own DCT data. The 4-megapixel path leads. */
+function jpegPhotographs(out: string) {
+  execFileSync("img2pdf", ["--nodate", "-o", out, ...PLASMA_PHOTOGRAPHS, ...MATE_PHOTOGRAPHS]);
+}
+
+function jpeg2000Photographs(out: string) {
   const work = mkdtempSync(join(tmpdir(), "real-pdfs-"));
   try {
     const images = WALLPAPERS.map((webp, index) => {
@@ -95,7 +129,8 @@ export function japanesePdf(): Buffer {
 }
 
 function main() {
-  photographs(REAL_PDFS.fotos);
+  jpegPhotographs(REAL_PDFS.fotosJpeg);
+  jpeg2000Photographs(REAL_PDFS.fotosJpeg2000);
   writeFileSync(REAL_PDFS.libro, gunzipSync(readFileSync(GRI_MANUAL)));
   writeFileSync(REAL_PDFS.japones, japanesePdf());
   console.log(`wrote the real-world PDFs to ${REAL_PDF_DIR}`);

@@ -9,12 +9,17 @@ export const DEMO_MEMBER = "5512345678";
 
 /**
  * The member-service stand-in on a free port with a fresh database, serving `webDir`, and a
- * phone page logged in as the demo member through the real login screen.
+ * phone page logged in as the demo member through the real login screen; `serviceWorkers`
+ * as for `openPhonePage`.
  */
-export async function openLoggedInApp(browser: Browser, webDir: string): Promise<PhonePage> {
+export async function openLoggedInApp(
+  browser: Browser,
+  webDir: string,
+  serviceWorkers: "allow" | "block" = "allow",
+): Promise<PhonePage> {
   const dataDir = mkdtempSync(path.join(TMP, "bench-data-"));
   const server = await startServer({ host: "127.0.0.1", port: 0, dataDir, webDir, seed: true });
-  const phone = await openPhonePage(browser);
+  const phone = await openPhonePage(browser, 1, serviceWorkers);
   const close = async () => {
     await phone.close();
     await server.close();

@@ -20,9 +20,15 @@ export function launchChromium(): Promise<Browser> {
   });
 }
 
-/** A fresh phone-sized touch page (empty cache), CPU slowed `cpuSlowdown` times when above 1. */
-export async function openPhonePage(browser: Browser, cpuSlowdown = 1): Promise<PhonePage> {
+/** A fresh phone-sized touch page (empty cache), CPU slowed `cpuSlowdown` times when above 1.
+ * With `serviceWorkers` "block" every request reaches the network, where routes see it. */
+export async function openPhonePage(
+  browser: Browser,
+  cpuSlowdown = 1,
+  serviceWorkers: "allow" | "block" = "allow",
+): Promise<PhonePage> {
   const context = await browser.newContext({
+    serviceWorkers,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     hasTouch: true,

@@ -1,12 +1,10 @@
-import { Asset } from "expo-asset";
 import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { DOCUMENT_SOURCES } from "../widgets/assetSources";
+import { takeDocument } from "./documentAhead.web";
 import type { PdfViewerProps, ViewerState } from "./PdfViewerProps";
 import type { ViewerHandle } from "./pdfDomViewer";
 import { mountPdfViewer } from "./pdfDomViewer";
 import { ViewerStatus } from "./ViewerStatus";
-import { loadPdfJs, WEB_DATA_URLS } from "./webPdfJs";
 
 /** The document drawn directly into the page by pdf.js, which reads it from its address:
  * in ranges where the server answers them, so page 1 starts before the whole file is in. */
@@ -16,21 +14,22 @@ export function PdfViewer({ path }: PdfViewerProps) {
 
   useEffect(() => {
     const host: unknown = hostRef.current;
-    const source: number | undefined = DOCUMENT_SOURCES[path];
-    if (!(host instanceof HTMLElement) || source === undefined) {
+    const opening = host instanceof HTMLElement ? takeDocument(path) : null;
+    if (!(host instanceof HTMLElement) || opening === null) {
       setState({ kind: "failed", failure: "unreadable" });
       return;
     }
     let handle: ViewerHandle | null = null;
     let cancelled = false;
     setState({ kind: "loading" });
-    loadPdfJs().then(
-      ({ lib, worker }) => {
-        if (cancelled) return;
+    opening.then(
+      ({ lib, loadingTask }) => {
+        if (cancelled) {
+          void loadingTask.destroy();
+          return;
+        }
         handle = mountPdfViewer(lib, host, {
-          source: { url: Asset.fromModule(source).uri },
-          worker,
-          dataUrls: WEB_DATA_URLS,
+          loadingTask,
           onFirstPageShown: () => setState({ kind: "shown" }),
           onFailure: (failure) => setState({ kind: "failed", failure }),
         });

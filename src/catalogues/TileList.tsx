@@ -6,8 +6,14 @@ import { CARD_SHADOW, COLORS, FONTS } from "../widgets/theme";
 import type { Tile } from "./catalogueTiles";
 
 /** The tiles of a catalogue page, one per row; a tap anywhere on a card pushes its target
- * onto the main stack, above the tab host. */
-export function TileList({ tiles }: { tiles: readonly Tile[] }) {
+ * onto the main stack, above the tab host, once `onTap` (if any) has seen it. */
+export function TileList({
+  tiles,
+  onTap,
+}: {
+  tiles: readonly Tile[];
+  onTap?: (target: RouteName) => void;
+}) {
   const navigation = useMainStack();
   return (
     <ScrollView style={styles.list} contentContainerStyle={styles.content}>
@@ -15,7 +21,10 @@ export function TileList({ tiles }: { tiles: readonly Tile[] }) {
         <TileCard
           key={tile.target}
           tile={tile}
-          onPress={(target) => navigation.dispatch(StackActions.push(target))}
+          onPress={(target) => {
+            onTap?.(target);
+            navigation.dispatch(StackActions.push(target));
+          }}
         />
       ))}
     </ScrollView>

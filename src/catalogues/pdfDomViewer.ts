@@ -3,10 +3,9 @@
 // pulls it into a bundle by itself.
 import type * as PdfJs from "pdfjs-dist";
 import type {
-  PDFDataRangeTransport,
+  PDFDocumentLoadingTask,
   PDFDocumentProxy,
   PDFPageProxy,
-  PDFWorker,
   RenderTask,
   TextLayer,
 } from "pdfjs-dist";
@@ -19,59 +18,24 @@ import {
   clampZoom,
   currentPage,
   layoutColumn,
-  MAX_CANVAS_PIXELS,
   nextZoom,
   type PageSize,
   renderPlan,
   scrollFor,
   type ZoomAnchor,
 } from "./viewerLayout";
-import { PIECE_BYTES } from "./viewerMessages";
 import { pageLabel, VIEWER_TEXTS, type ViewerFailure } from "./viewerTexts";
 
+/** The part of pdf.js the app uses: `openDocument` reads, the viewer draws. */
 export type PdfJsLib = Pick<typeof PdfJs, "getDocument" | "TextLayer" | "OPS">;
 
-/** Where pdf.js reads the document. */
-export type DocumentSource =
-  /** An address: read in ranges where the server answers them, so page 1 waits only for the
-   * bytes it needs and the rest follows in the background; read whole otherwise. */
-  | { url: string }
-  /** Ranges the host hands over on request (the phone app, from its own file). */
-  | { range: PDFDataRangeTransport; length: number };
-
-/** Addresses of pdf.js's data folders (each ending in "/"): image decoders, packed CMaps for
- * CJK text in fonts that are not embedded, colour profiles, and the standard fonts. */
-export type PdfJsDataUrls = {
-  wasmUrl?: string;
-  cMapUrl?: string;
-  iccUrl?: string;
-  standardFontDataUrl?: string;
-};
-
-/** What pdf.js calls to get a data file when it cannot fetch it itself (the phone's page,
- * whose files come from the app): `kind` names the `PdfJsDataUrls` folder it is in. */
-export type DataFactory = new (
-  urls: PdfJsDataUrls,
-) => { fetch(request: { kind: keyof PdfJsDataUrls; filename: string }): Promise<Uint8Array> };
-
 export type ViewerOptions = {
-  source: DocumentSource;
-  /** A worker kept across documents, so a later opening skips its start-up. */
-  worker?: PDFWorker;
-  dataUrls?: PdfJsDataUrls;
-  dataFactory?: DataFactory;
+  /** The document being read (see `openDocument`); the viewer destroys it with itself. */
+  loadingTask: PDFDocumentLoadingTask;
   /** Page 1 is on screen: drawn, or showing why it could not be. */
   onFirstPageShown(): void;
   onFailure(failure: ViewerFailure): void;
 };
-
-/** Ranges of a quarter megabyte keep round trips few on a slow network, and line up with the
- * pieces the phone app hands over. */
-function sourceParams(source: DocumentSource) {
-  return "url" in source
-    ? { url: source.url, disableStream: true, rangeChunkSize: PIECE_BYTES }
-    : { range: source.range, length: source.length, rangeChunkSize: PIECE_BYTES };
-}
 
 export type ViewerHandle = {
   zoom(): number;
@@ -104,7 +68,7 @@ const STYLE_ID = "pdf-viewer-style";
 const CLEANUP_AFTER_RELEASES = 12;
 
 export function mountPdfViewer(
-  lib: PdfJsLib,
+  lib: Pick<PdfJsLib, "TextLayer" | "OPS">,
   host: HTMLElement,
   options: ViewerOptions,
 ): ViewerHandle {
@@ -137,29 +101,13 @@ export function mountPdfViewer(
   let zoom = 1;
   let layout: ColumnLayout = { boxes: [], width: 0, height: 0 };
   let firstDrawn = false;
+  let measuring = false;
   let frame = 0;
   let drawing = false;
   let counterTimer: ReturnType<typeof setTimeout> | undefined;
   let releasedPages = 0;
 
-  const loadingTask = lib.getDocument({
-    ...sourceParams(options.source),
-    ...options.dataUrls,
-    cMapPacked: true,
-    ...(options.dataFactory && { BinaryDataFactory: options.dataFactory, useWorkerFetch: false }),
-    worker: options.worker,
-    // A picture or font that cannot be decoded fails its page, which then says so, instead
-    // of leaving a white page with only a console warning.
-    stopAtErrors: true,
-    // No picture needs more pixels than the largest canvas a page gets: pdf.js then decodes
-    // a huge JPEG 2000 image at a lower resolution level, several times faster.
-    canvasMaxAreaInBytes: MAX_CANVAS_PIXELS * 4,
-    isEvalSupported: false,
-    // The catalogues use the standard PDF fonts: the system's own draw them at once, where
-    // pdf.js's substitutes would first be fetched and loaded for every opening.
-    useSystemFonts: true,
-  });
-
+  const { loadingTask } = options;
   loadingTask.promise.then(
     async (loaded) => {
       if (destroyed) return;
@@ -193,13 +141,21 @@ export function mountPdfViewer(
       relayout(null);
       scroller.scrollTo(0, 0);
       update();
-      void measureRemainingPages(loaded);
     },
     (error: unknown) => {
       if (destroyed) return;
       options.onFailure(isPasswordError(error) ? "password" : "unreadable");
     },
   );
+
+  /** Once a first page is on screen (drawn or failed; page 1 unless the member scrolled away
+   * first), the other pages' sizes follow: each is a round trip to the worker, which that
+   * first page would otherwise queue behind. */
+  function measureAfterFirstPage() {
+    if (measuring || pdf === null) return;
+    measuring = true;
+    void measureRemainingPages(pdf);
+  }
 
   /** Fetches the other pages' sizes in the background and corrects their placeholders. */
   async function measureRemainingPages(loaded: PDFDocumentProxy) {
@@ -266,11 +222,15 @@ export function mountPdfViewer(
     });
     showCounter();
     if (drawing) return;
-    const next = plan.draw.find((index) => {
+    const wanted = (index: number) => {
       const slot = slots[index];
       const width = layout.boxes[index]?.width ?? 0;
       return slot !== undefined && !slot.failed && (slot.drawnWidth !== width || !slot.sharp);
-    });
+    };
+    // At opening, page 1 goes before the rest of the screen: with short (landscape) pages the
+    // middle of the view falls on page 2 or 3, which would otherwise be drawn, sharp and with
+    // their text, while the member still waits for the top of the document.
+    const next = !firstDrawn && plan.draw.includes(0) && wanted(0) ? 0 : plan.draw.find(wanted);
     if (next === undefined) {
       releaseWorkerCaches();
       return;
@@ -327,6 +287,7 @@ export function mountPdfViewer(
       slot.drawnWidth = width;
       slot.sharp = outputScale === fullScale;
       slot.el.dataset.state = "drawn";
+      measureAfterFirstPage();
       if (quick) {
         firstDrawn = true;
         slot.pendingWidth = 0;
@@ -365,6 +326,7 @@ export function mountPdfViewer(
       const note = element(doc, "div", "pv-page-error");
       note.textContent = VIEWER_TEXTS.paginaFallida;
       slot.el.append(note);
+      measureAfterFirstPage();
       if (index === 0 && !firstDrawn) {
         firstDrawn = true;
         options.onFirstPageShown();

@@ -1,7 +1,8 @@
 // pdf.js on the web build: a separate chunk and one worker, shared by every document.
 // Imported only from `.web` files, so it never reaches the phone bundle.
 import type { PDFWorker } from "pdfjs-dist";
-import type { PdfJsDataUrls, PdfJsLib } from "./pdfDomViewer";
+import type { PdfJsDataUrls } from "./openDocument";
+import type { PdfJsLib } from "./pdfDomViewer";
 
 /** pdf.js's worker and data folders, copied into the site's public folder. */
 const WORKER_URL = "/pdf.worker.min.mjs";

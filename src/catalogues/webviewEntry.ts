@@ -2,7 +2,8 @@
 // loads into a web view at VIEWER_BASE_URL and hands the document to, a range at a time.
 import * as pdfjs from "pdfjs-dist/legacy/build/pdf.mjs";
 import { base64ToBytes } from "./base64";
-import { mountPdfViewer, type PdfJsDataUrls, type ViewerHandle } from "./pdfDomViewer";
+import { openDocument, type PdfJsDataUrls } from "./openDocument";
+import { mountPdfViewer, type ViewerHandle } from "./pdfDomViewer";
 import { RangeAssembler } from "./rangeAssembler";
 import { type HostMessage, type PageMessage, parseHostMessage } from "./viewerMessages";
 
@@ -138,10 +139,12 @@ function open(message: Extract<HostMessage, { type: "open" }>, host: HTMLElement
     (started) => {
       if (transport !== range) return;
       viewer = mountPdfViewer(pdfjs, host, {
-        source: { range, length: message.length },
-        worker: started,
-        dataUrls: PACK_FOLDERS,
-        dataFactory: AppDataFactory,
+        loadingTask: openDocument(pdfjs, {
+          source: { range, length: message.length },
+          worker: started,
+          dataUrls: PACK_FOLDERS,
+          dataFactory: AppDataFactory,
+        }),
         onFirstPageShown: () => post({ type: "drawn" }),
         onFailure: (failure) => post({ type: "failed", failure }),
       });

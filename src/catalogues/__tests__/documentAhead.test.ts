@@ -1,0 +1,80 @@
+import type { DocumentPath } from "../../widgets/assetSources";
+
+const mockGetDocument = jest.fn();
+jest.mock("../webPdfJs", () => ({
+  WEB_DATA_URLS: { wasmUrl: "/wasm/" },
+  loadPdfJs: async () => ({ lib: { getDocument: mockGetDocument }, worker: "worker" }),
+}));
+jest.mock("expo-asset", () => ({
+  Asset: { fromModule: (source: number) => ({ uri: `/assets/${source}.pdf` }) },
+}));
+jest.mock("../../widgets/assetSources", () => ({
+  DOCUMENT_SOURCES: { "assets/A.pdf": 1, "assets/B.pdf": 2 },
+}));
+
+const A = "assets/A.pdf" as DocumentPath;
+const B = "assets/B.pdf" as DocumentPath;
+
+type FakeTask = { url: string; promise: Promise<never>; destroy: jest.Mock };
+let tasks: FakeTask[];
+let ahead: typeof import("../documentAhead.web");
+
+beforeEach(() => {
+  tasks = [];
+  mockGetDocument.mockReset();
+  mockGetDocument.mockImplementation(({ url }: { url: string }) => {
+    const task = { url, promise: new Promise<never>(() => {}), destroy: jest.fn() };
+    tasks.push(task);
+    return task;
+  });
+  jest.isolateModules(() => {
+    ahead = require("../documentAhead.web");
+  });
+});
+
+/** Lets the pdf.js load and the destroys queued behind it run. */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+describe("documents opened on the tap", () => {
+  it("the screen takes the document its tap started, read from its bundled address", async () => {
+    ahead.openDocumentAhead(A);
+    await settle();
+    expect(tasks.map((task) => task.url)).toEqual(["/assets/1.pdf"]);
+    const taken = await ahead.takeDocument(A);
+    expect(taken?.loadingTask).toBe(tasks[0]);
+    expect(mockGetDocument).toHaveBeenCalledTimes(1);
+    expect(mockGetDocument.mock.calls[0]?.[0]).toMatchObject({
+      worker: "worker",
+      wasmUrl: "/wasm/",
+    });
+  });
+
+  it.each([
+    ["another tile is tapped", () => ahead.openDocumentAhead(B)],
+    ["another document's screen opens", () => ahead.takeDocument(B)],
+  ])("one no screen took is destroyed when %s", async (_, next) => {
+    ahead.openDocumentAhead(A);
+    next();
+    await settle();
+    expect(tasks.map((task) => [task.url, task.destroy.mock.calls.length])).toEqual([
+      ["/assets/1.pdf", 1],
+      ["/assets/2.pdf", 0],
+    ]);
+  });
+
+  it("a screen with no tap before it, or a second one, reads the document afresh", async () => {
+    ahead.openDocumentAhead(A);
+    const first = await ahead.takeDocument(A);
+    const second = await ahead.takeDocument(A);
+    expect(second?.loadingTask).not.toBe(first?.loadingTask);
+    expect(tasks).toHaveLength(2);
+    expect(tasks.every((task) => task.destroy.mock.calls.length === 0)).toBe(true);
+  });
+
+  it("a path with no bundled file opens nothing", () => {
+    const missing = "assets/none.pdf" as DocumentPath;
+    ahead.openDocumentAhead(missing);
+    expect(ahead.takeDocument(missing)).toBeNull();
+    expect(mockGetDocument).not.toHaveBeenCalled();
+  });
+});

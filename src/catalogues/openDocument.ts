@@ -1,0 +1,69 @@
+// Where and how pdf.js reads a document, apart from the viewer that draws it: the web build
+// starts reading on the tap that opens the document's screen, before that screen is up.
+import type * as PdfJs from "pdfjs-dist";
+import type { PDFDataRangeTransport, PDFDocumentLoadingTask, PDFWorker } from "pdfjs-dist";
+import { MAX_CANVAS_PIXELS } from "./viewerLayout";
+import { PIECE_BYTES } from "./viewerMessages";
+
+/** Where pdf.js reads the document. */
+export type DocumentSource =
+  /** An address: read in ranges where the server answers them, so page 1 waits only for the
+   * bytes it needs and the rest follows in the background; read whole otherwise. */
+  | { url: string }
+  /** Ranges the host hands over on request (the phone app, from its own file). */
+  | { range: PDFDataRangeTransport; length: number };
+
+/** Addresses of pdf.js's data folders (each ending in "/"): image decoders, packed CMaps for
+ * CJK text in fonts that are not embedded, colour profiles, and the standard fonts. */
+export type PdfJsDataUrls = {
+  wasmUrl?: string;
+  cMapUrl?: string;
+  iccUrl?: string;
+  standardFontDataUrl?: string;
+};
+
+/** What pdf.js calls to get a data file when it cannot fetch it itself (the phone's page,
+ * whose files come from the app): `kind` names the `PdfJsDataUrls` folder it is in. */
+export type DataFactory = new (
+  urls: PdfJsDataUrls,
+) => { fetch(request: { kind: keyof PdfJsDataUrls; filename: string }): Promise<Uint8Array> };
+
+export type DocumentOptions = {
+  source: DocumentSource;
+  /** A worker kept across documents, so a later opening skips its start-up. */
+  worker?: PDFWorker;
+  dataUrls?: PdfJsDataUrls;
+  dataFactory?: DataFactory;
+};
+
+/** Ranges of a quarter megabyte keep round trips few on a slow network, and line up with the
+ * pieces the phone app hands over. */
+function sourceParams(source: DocumentSource) {
+  return "url" in source
+    ? { url: source.url, disableStream: true, rangeChunkSize: PIECE_BYTES }
+    : { range: source.range, length: source.length, rangeChunkSize: PIECE_BYTES };
+}
+
+/** Starts reading a document; the caller owns the task and destroys it when done. */
+export function openDocument(
+  lib: Pick<typeof PdfJs, "getDocument">,
+  options: DocumentOptions,
+): PDFDocumentLoadingTask {
+  return lib.getDocument({
+    ...sourceParams(options.source),
+    ...options.dataUrls,
+    cMapPacked: true,
+    ...(options.dataFactory && { BinaryDataFactory: options.dataFactory, useWorkerFetch: false }),
+    worker: options.worker,
+    // A picture or font that cannot be decoded fails its page, which then says so, instead
+    // of leaving a white page with only a console warning.
+    stopAtErrors: true,
+    // No picture needs more pixels than the largest canvas a page gets: pdf.js then decodes
+    // a huge JPEG 2000 image at a lower resolution level, several times faster.
+    canvasMaxAreaInBytes: MAX_CANVAS_PIXELS * 4,
+    isEvalSupported: false,
+    // The catalogues use the standard PDF fonts: the system's own draw them at once, where
+    // pdf.js's substitutes would first be fetched and loaded for every opening.
+    useSystemFonts: true,
+  });
+}
