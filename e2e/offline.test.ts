@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { after, before, describe, test } from "node:test";
@@ -14,6 +14,7 @@ import {
   type Stack,
   shot,
   startStack,
+  until,
   withApp,
 } from "./harness";
 
@@ -303,6 +304,48 @@ describe("without a connection", () => {
             return { esperando: registro.waiting !== null, activo: registro.active?.state };
           });
           assert.deepEqual(despues, { esperando: false, activo: "activated" });
+        },
+        CON_TRABAJADOR,
+      );
+    } finally {
+      await propia.close();
+      rmSync(copia, { recursive: true, force: true });
+    }
+  });
+
+  test("a large catalogue, read by ranges, opens again from the worker's copy", async () => {
+    // A copy of the export whose Apple catalogue is a real 1.1 MB book: large enough that the
+    // viewer reads it by ranges, which the worker's whole kept file must answer part by part.
+    const copia = mkdtempSync(path.join(tmpdir(), "nuvex-rangos-"));
+    cpSync(path.resolve(ROOT, process.env.WEB_DIST ?? "dist"), copia, { recursive: true });
+    const carpeta = path.join(copia, "assets", "assets");
+    const apple = readdirSync(carpeta).find((file) =>
+      /^Catalogo APPLE\.[0-9a-f]+\.pdf$/.test(file),
+    );
+    assert.ok(apple !== undefined, "the Apple catalogue in the export");
+    cpSync(path.join(ROOT, "bench", "pdfs", "manual-gri.pdf"), path.join(carpeta, apple));
+    for (const hermano of [".br", ".gz"])
+      rmSync(path.join(carpeta, `${apple}${hermano}`), { force: true });
+    const propia = await startStack({ webDir: copia });
+    try {
+      await withApp(
+        propia,
+        "catalogo-por-rangos",
+        async ({ page }) => {
+          await pasarBienvenida(page);
+          await controlada(page);
+          await iniciarSesion(page, ANA);
+          await abrirCatalogo(page);
+          await until(
+            page,
+            () =>
+              page.evaluate(
+                async () => (await (await caches.open("nuvex-catalogos")).keys()).length === 1,
+              ),
+            "the book kept",
+          );
+          // Drawn again, this time from the kept copy.
+          await abrirCatalogo(page);
         },
         CON_TRABAJADOR,
       );

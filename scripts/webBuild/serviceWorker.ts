@@ -90,6 +90,9 @@ export const SERVICE_WORKER_STEP: WebBuildStep = {
           options: {
             cacheName: RUNTIME_CACHES.catalogues,
             cacheableResponse: { statuses: [200] },
+            // pdf.js reads a large catalogue by ranges: a kept whole file answers each with
+            // just the part asked for (206), never the whole file in its place.
+            rangeRequests: true,
           },
         },
       ],
