@@ -69,6 +69,25 @@ async function abrirCatalogo(page: Page) {
   await page.getByRole("tablist").waitFor();
 }
 
+/** Runs `body` against a stack of its own that serves a copy of the export (`prepare` changes
+ * it first), with the worker allowed; removes both after. */
+async function conCopiaDelExport(
+  nombre: string,
+  prepare: (copia: string) => void,
+  body: (page: Page, copia: string, propia: Stack) => Promise<void>,
+) {
+  const copia = mkdtempSync(path.join(tmpdir(), `nuvex-${nombre}-`));
+  cpSync(path.resolve(ROOT, process.env.WEB_DIST ?? "dist"), copia, { recursive: true });
+  prepare(copia);
+  const propia = await startStack({ webDir: copia });
+  try {
+    await withApp(propia, nombre, ({ page }) => body(page, copia, propia), CON_TRABAJADOR);
+  } finally {
+    await propia.close();
+    rmSync(copia, { recursive: true, force: true });
+  }
+}
+
 describe("without a connection", () => {
   test("the kept card, the catalogue opened before, a start offline, and fresh again online", async () => {
     await withApp(
@@ -252,106 +271,87 @@ describe("without a connection", () => {
 
   test("a new build waits for the next start: never swapped in under an open page", async () => {
     // A copy of the export whose worker can be changed, as the next deploy would.
-    const copia = mkdtempSync(path.join(tmpdir(), "nuvex-build-"));
-    cpSync(path.resolve(ROOT, process.env.WEB_DIST ?? "dist"), copia, { recursive: true });
-    const propia = await startStack({ webDir: copia });
-    try {
-      await withApp(
-        propia,
-        "nueva-version",
-        async ({ page }) => {
-          await pasarBienvenida(page);
-          await controlada(page);
-          await page.evaluate(() => {
-            navigator.serviceWorker.addEventListener("controllerchange", () => {
-              document.documentElement.dataset.cambioDeTrabajador = "sí";
-            });
+    await conCopiaDelExport(
+      "nueva-version",
+      () => {},
+      async (page, copia, propia) => {
+        await pasarBienvenida(page);
+        await controlada(page);
+        await page.evaluate(() => {
+          navigator.serviceWorker.addEventListener("controllerchange", () => {
+            document.documentElement.dataset.cambioDeTrabajador = "sí";
           });
-          const trabajador = path.join(copia, "sw.js");
-          writeFileSync(trabajador, `${readFileSync(trabajador, "utf8")}\n// next build\n`);
-          // The deploy compresses its files anew; without the old siblings the new file is sent.
-          for (const hermano of [".br", ".gz"]) rmSync(`${trabajador}${hermano}`, { force: true });
+        });
+        const trabajador = path.join(copia, "sw.js");
+        writeFileSync(trabajador, `${readFileSync(trabajador, "utf8")}\n// next build\n`);
+        // The deploy compresses its files anew; without the old siblings the new file is sent.
+        for (const hermano of [".br", ".gz"]) rmSync(`${trabajador}${hermano}`, { force: true });
 
-          const estado = await page.evaluate(async () => {
-            const registro = await navigator.serviceWorker.ready;
-            await registro.update();
-            const nuevo = registro.installing ?? registro.waiting;
-            if (nuevo === null) return "no new worker";
-            if (nuevo.state !== "installed") {
-              await new Promise<void>((listo) => {
-                nuevo.addEventListener("statechange", () => {
-                  if (nuevo.state === "installed" || nuevo.state === "redundant") listo();
-                });
+        const estado = await page.evaluate(async () => {
+          const registro = await navigator.serviceWorker.ready;
+          await registro.update();
+          const nuevo = registro.installing ?? registro.waiting;
+          if (nuevo === null) return "no new worker";
+          if (nuevo.state !== "installed") {
+            await new Promise<void>((listo) => {
+              nuevo.addEventListener("statechange", () => {
+                if (nuevo.state === "installed" || nuevo.state === "redundant") listo();
               });
-            }
-            return `${nuevo.state} ${registro.waiting === nuevo}`;
-          });
-          // Installed and waiting: the open page keeps the worker it started with.
-          assert.equal(estado, "installed true");
-          assert.equal(
-            await page.evaluate(() => document.documentElement.dataset.cambioDeTrabajador),
-            undefined,
-          );
+            });
+          }
+          return `${nuevo.state} ${registro.waiting === nuevo}`;
+        });
+        // Installed and waiting: the open page keeps the worker it started with.
+        assert.equal(estado, "installed true");
+        assert.equal(
+          await page.evaluate(() => document.documentElement.dataset.cambioDeTrabajador),
+          undefined,
+        );
 
-          // With the page gone, the next start is served by the new build.
-          const contexto = page.context();
-          await page.close();
-          const siguiente = await contexto.newPage();
-          await siguiente.goto(propia.url);
-          await pasarBienvenida(siguiente);
-          const despues = await siguiente.evaluate(async () => {
-            const registro = await navigator.serviceWorker.ready;
-            return { esperando: registro.waiting !== null, activo: registro.active?.state };
-          });
-          assert.deepEqual(despues, { esperando: false, activo: "activated" });
-        },
-        CON_TRABAJADOR,
-      );
-    } finally {
-      await propia.close();
-      rmSync(copia, { recursive: true, force: true });
-    }
+        // With the page gone, the next start is served by the new build.
+        const contexto = page.context();
+        await page.close();
+        const siguiente = await contexto.newPage();
+        await siguiente.goto(propia.url);
+        await pasarBienvenida(siguiente);
+        const despues = await siguiente.evaluate(async () => {
+          const registro = await navigator.serviceWorker.ready;
+          return { esperando: registro.waiting !== null, activo: registro.active?.state };
+        });
+        assert.deepEqual(despues, { esperando: false, activo: "activated" });
+      },
+    );
   });
 
   test("a large catalogue, read by ranges, opens again from the worker's copy", async () => {
-    // A copy of the export whose Apple catalogue is a real 1.1 MB book: large enough that the
-    // viewer reads it by ranges, which the worker's whole kept file must answer part by part.
-    const copia = mkdtempSync(path.join(tmpdir(), "nuvex-rangos-"));
-    cpSync(path.resolve(ROOT, process.env.WEB_DIST ?? "dist"), copia, { recursive: true });
-    const carpeta = path.join(copia, "assets", "assets");
-    const apple = readdirSync(carpeta).find((file) =>
-      /^Catalogo APPLE\.[0-9a-f]+\.pdf$/.test(file),
-    );
-    assert.ok(apple !== undefined, "the Apple catalogue in the export");
-    cpSync(path.join(ROOT, "bench", "pdfs", "manual-gri.pdf"), path.join(carpeta, apple));
-    for (const hermano of [".br", ".gz"])
-      rmSync(path.join(carpeta, `${apple}${hermano}`), { force: true });
-    const propia = await startStack({ webDir: copia });
-    try {
-      await withApp(
-        propia,
-        "catalogo-por-rangos",
-        async ({ page }) => {
-          await pasarBienvenida(page);
-          await controlada(page);
-          await iniciarSesion(page, ANA);
-          await abrirCatalogo(page);
-          await until(
-            page,
-            () =>
-              page.evaluate(
-                async () => (await (await caches.open("nuvex-catalogos")).keys()).length === 1,
-              ),
-            "the book kept",
-          );
-          // Drawn again, this time from the kept copy.
-          await abrirCatalogo(page);
-        },
-        CON_TRABAJADOR,
+    // The Apple catalogue becomes a real 1.1 MB book: large enough that the viewer reads it by
+    // ranges, which the worker's whole kept file must answer part by part.
+    const enLugarDeApple = (copia: string) => {
+      const carpeta = path.join(copia, "assets", "assets");
+      const apple = readdirSync(carpeta).find((file) =>
+        /^Catalogo APPLE\.[0-9a-f]+\.pdf$/.test(file),
       );
-    } finally {
-      await propia.close();
-      rmSync(copia, { recursive: true, force: true });
-    }
+      assert.ok(apple !== undefined, "the Apple catalogue in the export");
+      cpSync(path.join(ROOT, "bench", "pdfs", "manual-gri.pdf"), path.join(carpeta, apple));
+      for (const hermano of [".br", ".gz"]) {
+        rmSync(path.join(carpeta, `${apple}${hermano}`), { force: true });
+      }
+    };
+    await conCopiaDelExport("catalogo-por-rangos", enLugarDeApple, async (page) => {
+      await pasarBienvenida(page);
+      await controlada(page);
+      await iniciarSesion(page, ANA);
+      await abrirCatalogo(page);
+      await until(
+        page,
+        () =>
+          page.evaluate(
+            async () => (await (await caches.open("nuvex-catalogos")).keys()).length === 1,
+          ),
+        "the book kept",
+      );
+      // Drawn again, this time from the kept copy.
+      await abrirCatalogo(page);
+    });
   });
 });

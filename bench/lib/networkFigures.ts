@@ -6,7 +6,7 @@ import { openPhonePage } from "./phonePage";
 import { slow4G } from "./slowNetwork";
 import { firstContentfulPaint, startupMark, watchStartup } from "./startupMarks";
 import { longestWithoutSign, watchWaitSigns } from "./waitSigns";
-import { requestsActiveBetween, requestsStartedBetween, type WireRequest } from "./wireBytes";
+import { requestsIn, type WireRequest } from "./wireBytes";
 
 export const SCREENS_DIR = path.join(ROOT, "bench", "results", "screens");
 // Both notice pictures of the login screen, as exported (aviso1.<hash>.png).
@@ -27,7 +27,7 @@ async function onFreshPage<T>(browser: Browser, body: (page: Page) => Promise<T>
 export function appBytesBeforeWelcome(browser: Browser, url: string): Promise<WireRequest[]> {
   return onFreshPage(browser, async (page) => {
     await page.goto(url);
-    return requestsStartedBetween(page, 0, await startupMark(page, "welcomePainted"));
+    return requestsIn(page, { from: 0, until: await startupMark(page, "welcomePainted") });
   });
 }
 
@@ -35,7 +35,7 @@ export function appBytesBeforeWelcome(browser: Browser, url: string): Promise<Wi
 export function bareBytesBeforePaint(browser: Browser, url: string): Promise<WireRequest[]> {
   return onFreshPage(browser, async (page) => {
     await page.goto(url);
-    return requestsStartedBetween(page, 0, await firstContentfulPaint(page));
+    return requestsIn(page, { from: 0, until: await firstContentfulPaint(page) });
   });
 }
 
@@ -64,7 +64,11 @@ export function bytesTapToLogin(browser: Browser, url: string): Promise<WireRequ
     );
     // Downloads still under way at the tap count whole; what the page asks for once the
     // login screen is usable (code downloaded ahead for later screens) is not part of the wait.
-    return requestsActiveBetween(page, tapAt, (await usable.jsonValue()) as number);
+    return requestsIn(page, {
+      started: false,
+      from: tapAt,
+      until: (await usable.jsonValue()) as number,
+    });
   });
 }
 

@@ -21,30 +21,29 @@ async function timedRequests(page: Page): Promise<TimedRequest[]> {
   );
 }
 
-const bare = ({ url, bytes }: TimedRequest): WireRequest => ({ url, bytes });
+/** Which requests count, by their span on the wire. */
+export type RequestWindow = {
+  /** Only the requests the page started between `from` and `until`. */
+  started?: boolean;
+  from: number;
+  until: number;
+};
 
-/** The document and every request the page started between `from` and `until`, once the
- * network is quiet. */
-export async function requestsStartedBetween(
+/**
+ * Once the network is quiet, the document and every request in the window: those started
+ * in it, or (`started: false`) those on the wire at `from` or started before `until`, what a
+ * member who acts at `from` waits on, downloads begun ahead of the act included, whole.
+ */
+export async function requestsIn(
   page: Page,
-  from: number,
-  until: number,
+  { started = true, from, until }: RequestWindow,
 ): Promise<WireRequest[]> {
   return (await timedRequests(page))
-    .filter((entry) => entry.startTime >= from && entry.startTime <= until)
-    .map(bare);
-}
-
-/** Every request still on the wire at `from` or started before `until`: what a member who
- * acts at `from` waits on, downloads begun ahead of the act included, whole. */
-export async function requestsActiveBetween(
-  page: Page,
-  from: number,
-  until: number,
-): Promise<WireRequest[]> {
-  return (await timedRequests(page))
-    .filter((entry) => entry.responseEnd >= from && entry.startTime <= until)
-    .map(bare);
+    .filter(
+      (entry) =>
+        (started ? entry.startTime : entry.responseEnd) >= from && entry.startTime <= until,
+    )
+    .map(({ url, bytes }) => ({ url, bytes }));
 }
 
 export function totalBytes(requests: readonly WireRequest[]): number {

@@ -71,7 +71,10 @@ describe("web font subsets", () => {
       assert.equal(first?.preload, font.welcome, font.file);
       assert.ok(rest.every((face) => !face.preload));
       if (font.welcome) {
-        assert.deepEqual([...text].filter((c) => !first?.characters.includes(c)), []);
+        assert.deepEqual(
+          [...text].filter((c) => !first?.characters.includes(c)),
+          [],
+        );
       }
     }
     assert.ok(WELCOME_CHARACTERS.length < 40, WELCOME_CHARACTERS);
