@@ -20,8 +20,15 @@ export const HEAVY_LIBRARIES: readonly HeavyLibrary[] = [
       "stylesheet.day.basic",
     ],
   },
-  // Export names of the barcode generator's encoders, kept by the bundler as property names.
-  { name: "bwip-js", markers: ["bwipp_code128", "bwipp_qrcode", "BWIPP_VERSION"] },
+  // Messages of the two barcode encoders (QR, Code 128), kept as string literals.
+  {
+    name: "barcode encoders",
+    markers: [
+      "bad rs block @ typeNumber:",
+      "bad maskPattern:",
+      "The encoding does not start with a start character.",
+    ],
+  },
 ];
 
 const MODULE_START = "__d(function";

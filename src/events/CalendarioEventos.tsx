@@ -1,7 +1,11 @@
 import { useCallback, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { CalendarList, type DateData } from "react-native-calendars";
-import type { CalendarListImperativeMethods } from "react-native-calendars/src/calendar-list";
+// The month list alone: the library's index also brings its agenda, timeline and infinite
+// list (moment, recyclerlistview, all of lodash) into the phones' bundle.
+import CalendarList, {
+  type CalendarListImperativeMethods,
+} from "react-native-calendars/src/calendar-list";
+import type { DateData } from "react-native-calendars/src/types";
 import { CARD_SHADOW, COLORS } from "../widgets/theme";
 import { ALTO_CABECERA, CabeceraMes } from "./CabeceraMes";
 import "./calendarLocale";

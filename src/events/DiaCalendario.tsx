@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import type { DateData } from "react-native-calendars";
+import type { DateData } from "react-native-calendars/src/types";
 import { AppIcon } from "../widgets/AppIcon";
 import { estadoElegido } from "../widgets/estadoElegido";
 import { ICON } from "../widgets/iconCodes";

@@ -1,4 +1,6 @@
-import { LocaleConfig } from "react-native-calendars";
+// The calendar keeps its month names in XDate's locale table (its LocaleConfig); importing it
+// from the calendar's index would bring every component of the library along.
+import LocaleConfig from "xdate";
 
 /** Month and weekday names of the calendar, which speaks English (en-US) only. */
 export const CALENDARIO_EN = {

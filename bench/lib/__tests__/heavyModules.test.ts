@@ -14,8 +14,7 @@ const PRELUDE = "var __BUNDLE_START_TIME__=1;";
 const PLAIN = "__d(function(g,r){r(1)},0,[1]);";
 const PDF_MODULE = '__d(function(g,r){throw new Error("Invalid PDF structure.")},1,[]);';
 const CALENDAR_MODULE = '__d(function(g,r){const t="native.calendar.HEADER";},2,[]);';
-const BARCODE_MODULE =
-  "__d(function(g,r){B.code128=function(A,t){return E(h.bwipp_code128,A,t)}},4,[]);";
+const BARCODE_MODULE = '__d(function(g,r){if(t<1)throw"bad rs block @ typeNumber:"+t},4,[]);';
 
 describe("libraryBytes", () => {
   const cases: { name: string; source: string; expected: Record<string, number> }[] = [
@@ -37,7 +36,11 @@ describe("libraryBytes", () => {
     {
       name: "the barcode generator's module is its own",
       source: PLAIN + BARCODE_MODULE + PDF_MODULE,
-      expected: { "pdf.js": PDF_MODULE.length, calendar: 0, "bwip-js": BARCODE_MODULE.length },
+      expected: {
+        "pdf.js": PDF_MODULE.length,
+        calendar: 0,
+        "barcode encoders": BARCODE_MODULE.length,
+      },
     },
     {
       name: "the app's own reference to GlobalWorkerOptions is not pdf.js",
@@ -49,7 +52,7 @@ describe("libraryBytes", () => {
     test(name, () => {
       assert.equal(libraryBytes(source, PDF), expected["pdf.js"]);
       assert.equal(libraryBytes(source, CALENDAR), expected.calendar);
-      assert.equal(libraryBytes(source, BARCODES), expected["bwip-js"] ?? 0);
+      assert.equal(libraryBytes(source, BARCODES), expected["barcode encoders"] ?? 0);
     });
   }
 });

@@ -1,35 +1,43 @@
 export type CodigoDibujado = {
   /** A complete SVG document, black on white, quiet zones included. */
   readonly svg: string;
-  /** The drawing's own size, from its view box: one unit is a point of the generator. */
+  /** The drawing's own size, its view box: one unit is a module (a narrowest bar). */
   readonly ancho: number;
   readonly alto: number;
 };
 
 export type TipoCodigo = {
-  readonly bcid: "code128" | "qrcode";
   /** What a screen reader announces before the number. */
   readonly etiqueta: string;
   /** Share of the available width the code takes on screen. */
   readonly anchoRelativo: number;
-  readonly opciones: Readonly<Record<string, number | string | boolean>>;
-};
+} & (
+  | {
+      readonly bcid: "code128";
+      /** Quiet zone left and right, bar height, white above and below: in modules. */
+      readonly medidas: { readonly zona: number; readonly alto: number; readonly zonaAlto: number };
+    }
+  | {
+      readonly bcid: "qrcode";
+      /** Quiet zone all around, in modules, and the error correction level. */
+      readonly medidas: { readonly zona: number; readonly correccion: "L" | "M" | "Q" | "H" };
+    }
+);
 
-// Quiet zones in the generator's units of one module at scale 1: Code 128 needs ten modules
-// each side, QR four all around. Without them and without the white ground, scanners (and
-// decoders) find nothing.
+// Code 128 needs a quiet zone of ten modules each side, QR four all around. Without them and
+// without the white ground, scanners (and decoders) find nothing.
 export const CODIGOS_TARJETA: readonly TipoCodigo[] = [
   {
     bcid: "code128",
     etiqueta: "Código de barras",
     anchoRelativo: 1,
-    opciones: { height: 18, paddingwidth: 10, paddingheight: 4 },
+    medidas: { zona: 10, alto: 50, zonaAlto: 4 },
   },
   {
     bcid: "qrcode",
     etiqueta: "Código QR",
     anchoRelativo: 0.6,
-    opciones: { eclevel: "M", padding: 8 },
+    medidas: { zona: 4, correccion: "M" },
   },
 ];
 

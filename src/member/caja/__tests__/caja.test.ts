@@ -41,12 +41,13 @@ describe("dibujarCodigo", () => {
     const { svg, ancho, alto } = dibujarCodigo(tipo, numero);
     expect(svg).toContain('<rect width="100%" height="100%" fill="#FFFFFF" />');
     expect(svg).not.toMatch(/fill="#(?!FFFFFF|000000)/);
-    // Code 128 draws bars as strokes centred on x; half a stroke lies left of that.
-    const { x } = primeraTinta(svg);
-    const zona = tipo.bcid === "code128" ? 10 : 8;
-    expect(x).toBeGreaterThanOrEqual(zona);
+    const { x, y } = primeraTinta(svg);
+    const zona = tipo.medidas.zona;
+    expect(x).toBe(zona);
+    expect(y).toBe(tipo.bcid === "code128" ? tipo.medidas.zonaAlto : zona);
     expect(ancho).toBeGreaterThan(2 * zona);
     expect(alto).toBeGreaterThan(0);
+    expect(svg).toContain(`viewBox="0 0 ${ancho} ${alto}"`);
   });
 
   it("a longer number draws a wider Code 128", () => {
@@ -119,5 +120,47 @@ describe("subirBrillo", () => {
     await restaurar();
     expect(pasos).toEqual(["leer"]);
     expect(lineas).toEqual(["No se pudo subir el brillo: Error: sin permiso"]);
+  });
+});
+
+describe("the codes' modules", () => {
+  const [code128, qr] = CODIGOS_TARJETA;
+  /** Dark module columns of the Code 128 drawing, as a string of 1 and 0 without its zones. */
+  function modulos(svg: string, ancho: number, zona: number): string {
+    const fila = Array<string>(ancho).fill("0");
+    for (const [, x, w] of svg.matchAll(/M(\d+) \d+h(\d+)/g)) {
+      for (let i = 0; i < Number(w); i++) fila[Number(x) + i] = "1";
+    }
+    return fila.slice(zona, ancho - zona).join("");
+  }
+
+  // Digits go in pairs (code set C); an odd one out costs a switch and one more symbol.
+  // Every symbol is 11 modules, the stop 13.
+  it.each([
+    ["42", 3],
+    ["5017100000000011", 10],
+    ["9223372036854775807", 13],
+  ])("Code 128 of %s: %i symbols and the stop, from start C or B", (numero, simbolos) => {
+    if (code128?.bcid !== "code128") throw new Error("no Code 128");
+    const { svg, ancho } = dibujarCodigo(code128, numero);
+    const barras = modulos(svg, ancho, code128.medidas.zona);
+    expect(barras).toHaveLength(simbolos * 11 + 13);
+    expect(["11010011100", "11010010000"]).toContain(barras.slice(0, 11));
+    expect(barras.slice(-13)).toBe("1100011101011");
+  });
+
+  it.each(NUMEROS)(
+    "QR of %s: a square of 21 modules or more, with its finder corners",
+    (numero) => {
+      if (qr?.bcid !== "qrcode") throw new Error("no QR");
+      const { ancho, alto } = dibujarCodigo(qr, numero);
+      expect(ancho).toBe(alto);
+      expect((ancho - 2 * qr.medidas.zona - 21) % 4).toBe(0);
+    },
+  );
+
+  it("refuses anything but digits", () => {
+    if (code128 === undefined) throw new Error("no codes");
+    expect(() => dibujarCodigo(code128, "12a4")).toThrow("no es solo cifras");
   });
 });
