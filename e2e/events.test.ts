@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
 import { after, before, describe, test } from "node:test";
 import ICAL from "ical.js";
-import type { Locator, Page } from "playwright-core";
+import type { ElementHandle, Page } from "playwright-core";
 import { MONTHS } from "./calendarMonths";
 import { iniciarSesion, type Stack, shot, startStack, until, withApp } from "./harness";
 
@@ -43,9 +43,11 @@ async function shownMonth(page: Page): Promise<string> {
 }
 
 /** The one element of that role and name on the month page in view; the pages beside it are
- * rendered too, just off screen. */
+ * rendered too, just off screen. A handle to that very element: the month list renders pages
+ * in and out as it settles, so the n-th match a moment later may be another page's, which a
+ * click would first scroll into view. */
 async function onShownPage(page: Page, role: "button" | "heading", name: string | RegExp) {
-  let shown: Locator | undefined;
+  let shown: ElementHandle | undefined;
   // The page beside the shown one starts at the window's right edge: a button there is not in
   // view, however narrow the window.
   const width = page.viewportSize()?.width ?? 390;
@@ -54,11 +56,13 @@ async function onShownPage(page: Page, role: "button" | "heading", name: string 
     page,
     async () => {
       for (const candidate of await page.getByRole(role, { name }).all()) {
-        const box = await candidate.boundingBox();
+        const handle = await candidate.elementHandle();
+        const box = await handle.boundingBox();
         if (box && box.x >= 0 && box.x + box.width <= width) {
-          shown = candidate;
+          shown = handle;
           return true;
         }
+        await handle.dispose();
       }
       return false;
     },
