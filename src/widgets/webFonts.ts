@@ -42,7 +42,8 @@ export type WebFont = {
   source: string;
   /** The font-family names the app's styles give it. */
   families: readonly string[];
-  /** Name of the WOFF2 file in the export's fonts/ folder, for all it draws. */
+  /** Name of its WOFF2 file of the app's own characters in the export's fonts/ folder; the
+   * font's other files are named after it. */
   file: string;
   /** The welcome screen shows it: its welcome characters come in a file of their own, which
    * the page asks for before any script runs. */
