@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { readFileSync } from "node:fs";
+import { readFileSync, statSync } from "node:fs";
 import { after, before, describe, test } from "node:test";
 import type { Page, Route } from "playwright-core";
 import { launchChromium, openViewerPage, type ViewerPageRun } from "../bench/lib/phonePage";
@@ -343,6 +343,29 @@ describe("phone viewer page", () => {
       });
       await waitForPosted(run, FAILED);
       assert.deepEqual(errors, []);
+      await run.close();
+    } finally {
+      await browser.close();
+    }
+  });
+
+  test("page 1 of 12 MB of photographs, each page's dictionary beside its picture, needs under a fifth of the file", async () => {
+    const browser = await launchChromium();
+    try {
+      const run = await openViewerPage(browser, REAL_PDFS.fotosJpeg);
+      await run.drawn;
+      const messages = run.posted.map((raw) => parsePageMessage(raw));
+      const asked = messages
+        .slice(
+          0,
+          messages.findIndex((message) => message?.type === "drawn"),
+        )
+        .reduce((sum, m) => sum + (m?.type === "range" ? m.end - m.begin : 0), PIECE_BYTES);
+      const size = statSync(REAL_PDFS.fotosJpeg).size;
+      assert.ok(
+        asked < size / 5,
+        `${asked} of ${size} bytes read before page 1 (every page's dictionary costs a whole chunk)`,
+      );
       await run.close();
     } finally {
       await browser.close();

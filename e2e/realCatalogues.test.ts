@@ -1,6 +1,6 @@
-// Real-world PDFs opened in place of the largest catalogue: page 1 must carry ink wherever
-// poppler's own drawing of it does (pictures decoded, text in CJK fonts that are not embedded
-// drawn), and the Japanese text must be selectable.
+// Real-world PDFs opened in place of the largest catalogue: their first pages must carry ink
+// wherever poppler's own drawing of them does (pictures decoded, whichever decoder takes them;
+// text in CJK fonts that are not embedded drawn), and the Japanese text must be selectable.
 import assert from "node:assert/strict";
 import { execFileSync } from "node:child_process";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
@@ -50,16 +50,16 @@ function pngInkMap(png: Buffer): InkMap {
   return inkMap(new Uint8Array(frame), image.width, image.height);
 }
 
-/** Page 1 as poppler draws it, `width` pixels wide. */
-function referenceInk(pdf: string, width: number): InkMap {
+/** Page `n` as poppler draws it, `width` pixels wide. */
+function referenceInk(pdf: string, n: number, width: number): InkMap {
   const dir = mkdtempSync(path.join(tmpdir(), "reference-"));
   try {
     const out = path.join(dir, "page");
     execFileSync("pdftoppm", [
       "-f",
-      "1",
+      String(n),
       "-l",
-      "1",
+      String(n),
       "-png",
       "-singlefile",
       "-scale-to",
@@ -73,11 +73,11 @@ function referenceInk(pdf: string, width: number): InkMap {
   }
 }
 
-/** Page 1 as the viewer drew it, once its sharp drawing is in place. */
-async function viewerInk(page: Page): Promise<InkMap> {
-  const page1 = page.locator('.pv-page[data-page="1"]');
-  await page1.locator(".textLayer").waitFor({ state: "attached", timeout: 60_000 });
-  const dataUrl = await page1
+/** Page `n` as the viewer drew it, once its sharp drawing is in place. */
+async function viewerInk(page: Page, n: number): Promise<InkMap> {
+  const drawn = page.locator(`.pv-page[data-page="${n}"]`);
+  await drawn.locator(".textLayer").waitFor({ state: "attached", timeout: 60_000 });
+  const dataUrl = await drawn
     .locator("canvas")
     .evaluate((canvas: HTMLCanvasElement) => canvas.toDataURL("image/png"));
   return pngInkMap(Buffer.from(dataUrl.replace(/^data:image\/png;base64,/, ""), "base64"));
@@ -92,9 +92,12 @@ function show(map: InkMap): string {
   ).join("\n");
 }
 
-type RealCase = { name: string; pdf: string; text?: readonly string[] };
+/** `pages`: the pages checked, all in view at opening (page 1 when not given). */
+type RealCase = { name: string; pdf: string; pages?: number[]; text?: readonly string[] };
 const CASES: RealCase[] = [
-  { name: "fotos-jpeg", pdf: REAL_PDFS.fotosJpeg },
+  // Page 1's photograph carries a colour profile and is decoded by pdf.js; page 2's is plain
+  // RGB, which goes to the browser's own decoder.
+  { name: "fotos-jpeg", pdf: REAL_PDFS.fotosJpeg, pages: [1, 2] },
   { name: "fotos-jpeg2000", pdf: REAL_PDFS.fotosJpeg2000 },
   { name: "manual-gri", pdf: REAL_PDFS.libro },
   { name: "texto-japones", pdf: REAL_PDFS.japones, text: JAPANESE_LINES },
@@ -108,17 +111,20 @@ after(async () => {
   await stack?.close();
 });
 
-/** Checks page 1 of `pdf` on `page` against poppler's drawing, and the text layer for `text`. */
-async function assertPageOne(page: Page, pdf: string, text: readonly string[] | undefined) {
-  const drawn = await viewerInk(page);
-  const reference = referenceInk(pdf, 300);
-  const missing = reference.filter((inked, cell) => inked && !drawn[cell]).length;
-  const inked = reference.filter(Boolean).length;
-  assert.ok(inked > 0, "the reference drawing has ink");
-  assert.ok(
-    missing <= inked * 0.05,
-    `${missing} of ${inked} inked cells are blank in the viewer\nreference:\n${show(reference)}\nviewer:\n${show(drawn)}`,
-  );
+/** Checks the case's pages on `page` against poppler's drawings, and page 1's text layer for
+ * the case's text. */
+async function assertPages(page: Page, { pdf, pages = [1], text }: RealCase) {
+  for (const n of pages) {
+    const drawn = await viewerInk(page, n);
+    const reference = referenceInk(pdf, n, 300);
+    const missing = reference.filter((inked, cell) => inked && !drawn[cell]).length;
+    const inked = reference.filter(Boolean).length;
+    assert.ok(inked > 0, `the reference drawing of page ${n} has ink`);
+    assert.ok(
+      missing <= inked * 0.05,
+      `page ${n}: ${missing} of ${inked} inked cells are blank in the viewer\nreference:\n${show(reference)}\nviewer:\n${show(drawn)}`,
+    );
+  }
   if (text === undefined) return;
   const layer = await page
     .locator('.pv-page[data-page="1"] .textLayer')
@@ -127,13 +133,14 @@ async function assertPageOne(page: Page, pdf: string, text: readonly string[] | 
 }
 
 describe("real-world PDFs in the phone viewer page, handed over as the app does", () => {
-  for (const { name, pdf, text } of CASES) {
-    test(`${name}: page 1 has ink wherever poppler's drawing has it`, async () => {
+  for (const realCase of CASES) {
+    const { name, pdf } = realCase;
+    test(`${name}: its first pages have ink wherever poppler's drawings have it`, async () => {
       const browser = await launchChromium();
       try {
         const run = await openViewerPage(browser, pdf);
         await run.drawn;
-        await assertPageOne(run.page, pdf, text);
+        await assertPages(run.page, realCase);
         await shot(run.page, `visor-telefono-${name}`);
         await run.close();
       } finally {
@@ -144,8 +151,9 @@ describe("real-world PDFs in the phone viewer page, handed over as the app does"
 });
 
 describe("real-world PDFs in place of the dental catalogue", () => {
-  for (const { name, pdf, text } of CASES) {
-    test(`${name}: page 1 has ink wherever poppler's drawing has it`, async () => {
+  for (const realCase of CASES) {
+    const { name, pdf } = realCase;
+    test(`${name}: its first pages have ink wherever poppler's drawings have it`, async () => {
       await withApp(stack, `real-${name}`, async ({ page }) => {
         await page.route(/CATALOGO-DENTAL[^/]*\.pdf(\?.*)?$/, (route) =>
           route.fulfill({ path: pdf, contentType: "application/pdf" }),
@@ -154,7 +162,7 @@ describe("real-world PDFs in place of the dental catalogue", () => {
         await page.getByRole("button", { name: "Instrumental Dental" }).click();
         await page.getByRole("heading", { name: "Catálogos" }).waitFor();
         await page.getByRole("button", { name: "Catálogo General" }).click();
-        await assertPageOne(page, pdf, text);
+        await assertPages(page, realCase);
         await shot(page, `real-${name}`);
       });
     });

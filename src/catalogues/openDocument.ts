@@ -3,7 +3,6 @@
 import type * as PdfJs from "pdfjs-dist";
 import type { PDFDataRangeTransport, PDFDocumentLoadingTask, PDFWorker } from "pdfjs-dist";
 import { MAX_CANVAS_PIXELS } from "./viewerLayout";
-import { PIECE_BYTES } from "./viewerMessages";
 
 /** Where pdf.js reads the document. */
 export type DocumentSource =
@@ -36,12 +35,16 @@ export type DocumentOptions = {
   dataFactory?: DataFactory;
 };
 
-/** Ranges of a quarter megabyte keep round trips few on a slow network, and line up with the
- * pieces the phone app hands over. */
+/** The unit pdf.js reads a document in. Before page 1 it reads every page's dictionary,
+ * wherever the file keeps it (next to its picture, in many PDFs of photographs): a chunk for
+ * each, so the chunk's size multiplies by the page count. Contiguous chunks go out as one
+ * request, so a large picture still comes in one round trip. */
+const RANGE_BYTES = 64 * 1024;
+
 function sourceParams(source: DocumentSource) {
   return "url" in source
-    ? { url: source.url, disableStream: true, rangeChunkSize: PIECE_BYTES }
-    : { range: source.range, length: source.length, rangeChunkSize: PIECE_BYTES };
+    ? { url: source.url, disableStream: true, rangeChunkSize: RANGE_BYTES }
+    : { range: source.range, length: source.length, rangeChunkSize: RANGE_BYTES };
 }
 
 /** Starts reading a document; the caller owns the task and destroys it when done. */
@@ -62,6 +65,10 @@ export function openDocument(
     // a huge JPEG 2000 image at a lower resolution level, several times faster.
     canvasMaxAreaInBytes: MAX_CANVAS_PIXELS * 4,
     isEvalSupported: false,
+    // The browser's own JPEG decoder, in the worker, where the engine has one: several times
+    // faster than pdf.js's. pdf.js leaves it off in Chromium by default for bugs of versions
+    // older than the web views and browsers the app runs in.
+    isImageDecoderSupported: "ImageDecoder" in globalThis,
     // The catalogues use the standard PDF fonts: the system's own draw them at once, where
     // pdf.js's substitutes would first be fetched and loaded for every opening.
     useSystemFonts: true,
