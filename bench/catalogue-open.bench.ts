@@ -2,7 +2,7 @@
 //  - tap on "Catálogo General" (dental) → page 1 drawn, beside tap → a light screen of the
 //    same app drawn (the one-entry medical category page), target ≤ 3×;
 //  - JS heap after scrolling through every page, beside the heap with page 1 open, ≤ 2×;
-//  - real-world PDFs (bench/pdfs/) served in place of the dental catalogue, in a page that
+//  - real-world PDFs (bench/pdfs/) written over the dental catalogue's file, in a page that
 //    no service worker controls (its cached catalogue would answer instead): tap → page 1
 //    beside the dental catalogue's, ≤ 2× (the 12 MB JPEG photographs ≤ 3×; the 11 MB JPEG
 //    2000 one is noted without a target, its decoder being the slow part); page and worker
@@ -10,7 +10,7 @@
 //  - the first open on a throttled phone (slow 4G, 4× CPU, empty cache) ≤ 4 s;
 //  - the phone viewer page as the app loads it, bundled and photograph catalogues (notes).
 // `npx tsx bench/catalogue-open.bench.ts` (WEB_DIST=folder reuses an existing web export).
-import { cpSync, mkdirSync, rmSync } from "node:fs";
+import { cpSync, readdirSync, rmSync } from "node:fs";
 import path from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { REAL_PDFS } from "../scripts/realPdfs";
@@ -91,17 +91,29 @@ async function scrollToEnd(page: Page): Promise<number> {
   return pages;
 }
 
-/** The dental catalogue's requests, sent on to `file` under the served folder's real/ (its
- * own address when null): the same interception for every case, so only the file differs. */
-async function serveInPlace(page: Page, file: string | null) {
-  await page.unroute(DENTAL_PDF);
-  const origin = new URL(page.url()).origin;
-  await page.route(DENTAL_PDF, (route) =>
-    route.continue(file === null ? {} : { url: `${origin}/real/${path.basename(file)}` }),
-  );
+/** A copy of the web export whose dental catalogue can be swapped on disk for another
+ * document: each case is then read from the very address, server and headers the app reads
+ * its own catalogue from. (Intercepting the requests instead would cost every one of them a
+ * round trip to the test driver, which no member pays, and these documents are read in many
+ * ranges.) */
+type ServedCopy = { dir: string; serve(file: string | null): void };
+
+/** The dental catalogue's file in the export, its content hash in its name. */
+const DENTAL_PDF = /^CATALOGO-DENTAL\.[0-9a-f]+\.pdf$/;
+
+function servedCopy(webDir: string): ServedCopy {
+  const dir = path.join(TMP, "bench-web-real");
+  rmSync(dir, { recursive: true, force: true });
+  cpSync(webDir, dir, { recursive: true });
+  const assets = path.join(dir, "assets", "assets");
+  const name = readdirSync(assets).find((file) => DENTAL_PDF.test(file));
+  if (name === undefined) throw new Error(`no dental catalogue under ${assets}`);
+  const dental = path.join(assets, name);
+  const original = path.join(TMP, "bench-dental-original.pdf");
+  cpSync(dental, original);
+  return { dir, serve: (file) => cpSync(file ?? original, dental) };
 }
 
-const DENTAL_PDF = /CATALOGO-DENTAL[^/]*\.pdf(\?.*)?$/;
 /** Page 1 settled: drawn, or showing why not (a miss the bench must report, not wait on). */
 const FIRST_PAGE_SETTLED =
   '.pv-page[data-page="1"]:is([data-state="drawn"], [data-state="failed"])';
@@ -116,27 +128,14 @@ const REAL_CASES: RealCase[] = [
   { name: "Japanese text, font not embedded", file: REAL_PDFS.japones, most: 2 },
 ];
 
-/** A copy of the web export with the real-world PDFs under real/, served by the stand-in
- * (which answers range requests) like any other file. */
-function servedWithRealPdfs(webDir: string): string {
-  const dir = path.join(TMP, "bench-web-real");
-  rmSync(dir, { recursive: true, force: true });
-  cpSync(webDir, dir, { recursive: true });
-  mkdirSync(path.join(dir, "real"));
-  for (const file of Object.values(REAL_PDFS)) {
-    cpSync(file, path.join(dir, "real", path.basename(file)));
-  }
-  return dir;
-}
-
 /** Tap → page 1 for each case, interleaved run by run, from the dental category page. */
-async function measureRealOpens(page: Page): Promise<BenchRow[]> {
+async function measureRealOpens(page: Page, served: ServedCopy): Promise<BenchRow[]> {
   const times = new Map<string, number[]>(REAL_CASES.map((c) => [c.name, []]));
   await page.getByRole("button", { name: "Instrumental Dental" }).tap();
   await page.getByRole("heading", { name: "Catálogos" }).last().waitFor();
   for (let run = 0; run < RUNS; run++) {
     for (const { name, file } of REAL_CASES) {
-      await serveInPlace(page, file);
+      served.serve(file);
       const ms = await timeTap(page, "Catálogo General", { selector: FIRST_PAGE_SETTLED });
       const state = await page.locator('.pv-page[data-page="1"]').last().getAttribute("data-state");
       if (state !== "drawn") throw new Error(`${name}: page 1 ${state}`);
@@ -144,7 +143,7 @@ async function measureRealOpens(page: Page): Promise<BenchRow[]> {
       await back(page, "Catálogos");
     }
   }
-  await serveInPlace(page, null);
+  served.serve(null);
   const baseline = median(times.get(REAL_CASES[0]?.name ?? "") ?? []);
   for (const { name, most } of REAL_CASES) {
     const values = times.get(name) ?? [];
@@ -170,8 +169,12 @@ async function measureRealOpens(page: Page): Promise<BenchRow[]> {
 }
 
 /** Page and worker heap with page 1 of the book open, then after drawing every page. */
-async function measureBookHeap(browser: Browser, page: Page): Promise<BenchRow[]> {
-  await serveInPlace(page, REAL_PDFS.libro);
+async function measureBookHeap(
+  browser: Browser,
+  page: Page,
+  served: ServedCopy,
+): Promise<BenchRow[]> {
+  served.serve(REAL_PDFS.libro);
   await page.getByRole("button", { name: "Catálogo General" }).last().tap();
   await page.locator(FIRST_PAGE).last().waitFor();
   const pageAtOpen = await heapMiB(page);
@@ -183,7 +186,7 @@ async function measureBookHeap(browser: Browser, page: Page): Promise<BenchRow[]
     `book: scrolled through ${pages} pages; page heap ${pageAtOpen.toFixed(1)} → ${pageAfter.toFixed(1)} MiB, worker heap ${workerAtOpen.toFixed(1)} → ${workerAfter.toFixed(1)} MiB`,
   );
   await back(page, "Catálogos");
-  await serveInPlace(page, null);
+  served.serve(null);
   return [
     ratioAtMost(
       {
@@ -310,7 +313,8 @@ export async function runCatalogueBench(): Promise<BenchRow[]> {
   const webDir = process.env.WEB_DIST
     ? path.resolve(ROOT, process.env.WEB_DIST)
     : await exportBuild("app", "web");
-  const servedDir = servedWithRealPdfs(webDir);
+  const served = servedCopy(webDir);
+  const servedDir = served.dir;
   const browser = await launchChromium();
   try {
     const { page, close } = await openLoggedInApp(browser, servedDir);
@@ -372,11 +376,16 @@ export async function runCatalogueBench(): Promise<BenchRow[]> {
     }
     const real = await openLoggedInApp(browser, servedDir, "block");
     try {
-      rows.push(...(await measureRealOpens(real.page)));
-      rows.push(...(await measureBookHeap(browser, real.page)));
+      // Every opening reads the file afresh, as the first opening of a new catalogue does.
+      const session = await real.page.context().newCDPSession(real.page);
+      await session.send("Network.enable");
+      await session.send("Network.setCacheDisabled", { cacheDisabled: true });
+      rows.push(...(await measureRealOpens(real.page, served)));
+      rows.push(...(await measureBookHeap(browser, real.page, served)));
     } catch (error) {
       rows.push(failedRow("real-world PDFs", error));
     } finally {
+      served.serve(null);
       await real.close();
     }
     try {
