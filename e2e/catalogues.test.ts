@@ -3,7 +3,13 @@ import { readFileSync, statSync } from "node:fs";
 import { after, before, describe, test } from "node:test";
 import type { Page, Route } from "playwright-core";
 import { launchChromium, openViewerPage, type ViewerPageRun } from "../bench/lib/phonePage";
-import { publicFiles, VIEWER_HTML, viewerHtml } from "../scripts/pdfViewerHtml";
+import {
+  publicFiles,
+  VIEWER_HTML,
+  viewerHtml,
+  WEB_WORKER,
+  webWorker,
+} from "../scripts/pdfViewerHtml";
 import { REAL_PDFS } from "../scripts/realPdfs";
 import { PIECE_BYTES, parsePageMessage } from "../src/catalogues/viewerMessages";
 import { iniciarSesion, type Stack, shot, startStack, until, withApp } from "./harness";
@@ -307,6 +313,7 @@ describe("phone viewer page", () => {
       await viewerHtml(),
       "run npx tsx scripts/pdfViewerHtml.ts",
     );
+    assert.ok(readFileSync(WEB_WORKER, "utf8") === webWorker(), `${WEB_WORKER} is out of date`);
     for (const [from, to] of publicFiles()) {
       assert.ok(readFileSync(from).equals(readFileSync(to)), `${to} is out of date`);
     }

@@ -1,6 +1,7 @@
 // Real-world PDFs opened in place of the largest catalogue: their first pages must carry ink
-// wherever poppler's own drawing of them does (pictures decoded, whichever decoder takes them;
-// text in CJK fonts that are not embedded drawn), and the Japanese text must be selectable.
+// wherever poppler's own drawing of them does, in its colours (pictures decoded, whichever
+// decoder takes them and whatever colour profile they carry; text in CJK fonts that are not
+// embedded drawn), and the Japanese text must be selectable.
 import assert from "node:assert/strict";
 import { execFileSync } from "node:child_process";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
@@ -20,38 +21,58 @@ const ROWS = 11;
 const INK_LEVEL = 235;
 /** A cell is inked when more than this share of its pixels is ink. */
 const CELL_SHARE = 0.01;
+/** How far (0–255) a cell's mean colour may stray from poppler's, in any channel. */
+const COLOUR_GAP = 12;
 
-type InkMap = boolean[];
+/** A picture reduced to the grid: whether each cell is inked, and its mean colour. */
+type Cells = { inked: boolean[]; colour: [number, number, number][] };
 
-/** Reduces an RGBA picture to the inked cells of the grid, row by row. */
-function inkMap(rgba: Uint8Array, width: number, height: number): InkMap {
+/** Reduces an RGBA picture to the grid's cells, row by row. */
+function cells(rgba: Uint8Array, width: number, height: number): Cells {
   const ink = new Array<number>(COLUMNS * ROWS).fill(0);
   const area = new Array<number>(COLUMNS * ROWS).fill(0);
+  const sums = Array.from({ length: COLUMNS * ROWS }, () => [0, 0, 0]);
   for (let y = 0; y < height; y++) {
     const row = Math.min(ROWS - 1, Math.floor((y * ROWS) / height));
     for (let x = 0; x < width; x++) {
       const cell = row * COLUMNS + Math.min(COLUMNS - 1, Math.floor((x * COLUMNS) / width));
       const at = (y * width + x) * 4;
+      const rgb = [rgba[at] ?? 255, rgba[at + 1] ?? 255, rgba[at + 2] ?? 255];
       area[cell] = (area[cell] ?? 0) + 1;
-      const dark =
-        (rgba[at] ?? 255) < INK_LEVEL ||
-        (rgba[at + 1] ?? 255) < INK_LEVEL ||
-        (rgba[at + 2] ?? 255) < INK_LEVEL;
-      if (dark) ink[cell] = (ink[cell] ?? 0) + 1;
+      rgb.forEach((value, channel) => {
+        const sum = sums[cell];
+        if (sum !== undefined) sum[channel] = (sum[channel] ?? 0) + value;
+      });
+      if (rgb.some((value) => value < INK_LEVEL)) ink[cell] = (ink[cell] ?? 0) + 1;
     }
   }
-  return ink.map((count, cell) => count > CELL_SHARE * (area[cell] ?? 1));
+  return {
+    inked: ink.map((count, cell) => count > CELL_SHARE * (area[cell] ?? 1)),
+    colour: sums.map((sum, cell) => {
+      const [r = 0, g = 0, b = 0] = sum.map((total) => total / (area[cell] ?? 1));
+      return [r, g, b];
+    }),
+  };
 }
 
-function pngInkMap(png: Buffer): InkMap {
+function pngCells(png: Buffer): Cells {
   const image = UPNG.decode(new Uint8Array(png).buffer);
   const [frame] = UPNG.toRGBA8(image);
   if (frame === undefined) throw new Error("empty PNG");
-  return inkMap(new Uint8Array(frame), image.width, image.height);
+  return cells(new Uint8Array(frame), image.width, image.height);
+}
+
+/** The largest difference of one channel's mean between the same cell of two pictures. */
+function colourGap(a: Cells, b: Cells): number {
+  return Math.max(
+    ...a.colour.flatMap((rgb, cell) =>
+      rgb.map((value, channel) => Math.abs(value - (b.colour[cell]?.[channel] ?? 0))),
+    ),
+  );
 }
 
 /** Page `n` as poppler draws it, `width` pixels wide. */
-function referenceInk(pdf: string, n: number, width: number): InkMap {
+function referenceCells(pdf: string, n: number, width: number): Cells {
   const dir = mkdtempSync(path.join(tmpdir(), "reference-"));
   try {
     const out = path.join(dir, "page");
@@ -67,23 +88,23 @@ function referenceInk(pdf: string, n: number, width: number): InkMap {
       pdf,
       out,
     ]);
-    return pngInkMap(readFileSync(`${out}.png`));
+    return pngCells(readFileSync(`${out}.png`));
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
 }
 
 /** Page `n` as the viewer drew it, once its sharp drawing is in place. */
-async function viewerInk(page: Page, n: number): Promise<InkMap> {
+async function viewerCells(page: Page, n: number): Promise<Cells> {
   const drawn = page.locator(`.pv-page[data-page="${n}"]`);
   await drawn.locator(".textLayer").waitFor({ state: "attached", timeout: 60_000 });
   const dataUrl = await drawn
     .locator("canvas")
     .evaluate((canvas: HTMLCanvasElement) => canvas.toDataURL("image/png"));
-  return pngInkMap(Buffer.from(dataUrl.replace(/^data:image\/png;base64,/, ""), "base64"));
+  return pngCells(Buffer.from(dataUrl.replace(/^data:image\/png;base64,/, ""), "base64"));
 }
 
-function show(map: InkMap): string {
+function show(map: boolean[]): string {
   return Array.from({ length: ROWS }, (_, row) =>
     map
       .slice(row * COLUMNS, (row + 1) * COLUMNS)
@@ -95,8 +116,8 @@ function show(map: InkMap): string {
 /** `pages`: the pages checked, all in view at opening (page 1 when not given). */
 type RealCase = { name: string; pdf: string; pages?: number[]; text?: readonly string[] };
 const CASES: RealCase[] = [
-  // Page 1's photograph carries a colour profile and is decoded by pdf.js; page 2's is plain
-  // RGB, which goes to the browser's own decoder.
+  // Both photographs go to the browser's own decoder where it has one: page 1's carries a
+  // colour profile, page 2's is plain RGB.
   { name: "fotos-jpeg", pdf: REAL_PDFS.fotosJpeg, pages: [1, 2] },
   { name: "fotos-jpeg2000", pdf: REAL_PDFS.fotosJpeg2000 },
   { name: "manual-gri", pdf: REAL_PDFS.libro },
@@ -115,15 +136,17 @@ after(async () => {
  * the case's text. */
 async function assertPages(page: Page, { pdf, pages = [1], text }: RealCase) {
   for (const n of pages) {
-    const drawn = await viewerInk(page, n);
-    const reference = referenceInk(pdf, n, 300);
-    const missing = reference.filter((inked, cell) => inked && !drawn[cell]).length;
-    const inked = reference.filter(Boolean).length;
+    const drawn = await viewerCells(page, n);
+    const reference = referenceCells(pdf, n, 300);
+    const missing = reference.inked.filter((inked, cell) => inked && !drawn.inked[cell]).length;
+    const inked = reference.inked.filter(Boolean).length;
     assert.ok(inked > 0, `the reference drawing of page ${n} has ink`);
     assert.ok(
       missing <= inked * 0.05,
-      `page ${n}: ${missing} of ${inked} inked cells are blank in the viewer\nreference:\n${show(reference)}\nviewer:\n${show(drawn)}`,
+      `page ${n}: ${missing} of ${inked} inked cells are blank in the viewer\nreference:\n${show(reference.inked)}\nviewer:\n${show(drawn.inked)}`,
     );
+    const gap = colourGap(reference, drawn);
+    assert.ok(gap <= COLOUR_GAP, `page ${n}: a cell's mean colour is ${gap.toFixed(0)} off`);
   }
   if (text === undefined) return;
   const layer = await page

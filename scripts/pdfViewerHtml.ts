@@ -5,6 +5,7 @@
 //    page when a document needs them (stored, not compressed: read in place by offset);
 //  - public/pdf.worker.min.mjs and pdf.js's data folders (decoders in wasm/, packed CMaps in
 //    cmaps/, colour profiles in iccs/, fonts in standard_fonts/), which the web build serves.
+// Both workers carry the change of pdfWorkerPatch.ts.
 // `npx tsx scripts/pdfViewerHtml.ts` writes them; with `--check` it only reports (and exits
 // non-zero) when a committed copy is out of date, e.g. after a pdfjs-dist update.
 import {
@@ -19,15 +20,27 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { crc32 } from "node:zlib";
 import { build } from "esbuild";
+import { patchPdfWorker } from "./pdfWorkerPatch";
 
 const ROOT = join(import.meta.dirname, "..");
 const PDFJS = join(ROOT, "node_modules", "pdfjs-dist");
 export const VIEWER_HTML = join(ROOT, "src", "catalogues", "pdfViewer.html");
 const PUBLIC = join(ROOT, "public");
+export const WEB_WORKER = join(PUBLIC, "pdf.worker.min.mjs");
+
+/** pdf.js's worker of `build` ("build" or "legacy/build"), changed as the app ships it. */
+function shippedWorker(build: string): string {
+  return patchPdfWorker(readFileSync(join(PDFJS, build, "pdf.worker.min.mjs"), "utf8"));
+}
+
+/** The worker the web build serves, as text. */
+export function webWorker(): string {
+  return shippedWorker("build");
+}
 
 /** The phone viewer page, as text. */
 export async function viewerHtml(): Promise<string> {
-  const worker = readFileSync(join(PDFJS, "legacy", "build", "pdf.worker.min.mjs"), "utf8");
+  const worker = shippedWorker(join("legacy", "build"));
   const bundle = await build({
     entryPoints: [join(ROOT, "src", "catalogues", "webviewEntry.ts")],
     bundle: true,
@@ -63,17 +76,15 @@ export async function viewerHtml(): Promise<string> {
 /** pdf.js's data folders, fetched by its worker only when a document needs them. */
 export const PDFJS_DATA_FOLDERS = ["wasm", "cmaps", "iccs", "standard_fonts"] as const;
 
-/** Files the web build serves from its public folder: [source, destination]. */
+/** pdf.js's data files the web build serves from its public folder, as they come:
+ * [source, destination]. */
 export function publicFiles(): [string, string][] {
-  return [
-    [join(PDFJS, "build", "pdf.worker.min.mjs"), join(PUBLIC, "pdf.worker.min.mjs")],
-    ...PDFJS_DATA_FOLDERS.flatMap((folder) =>
-      readdirSync(join(PDFJS, folder)).map((name): [string, string] => [
-        join(PDFJS, folder, name),
-        join(PUBLIC, folder, name),
-      ]),
-    ),
-  ];
+  return PDFJS_DATA_FOLDERS.flatMap((folder) =>
+    readdirSync(join(PDFJS, folder)).map((name): [string, string] => [
+      join(PDFJS, folder, name),
+      join(PUBLIC, folder, name),
+    ]),
+  );
 }
 
 export const DATA_PACK = join(ROOT, "src", "catalogues", "pdfjsData.zip");
@@ -141,6 +152,11 @@ async function main() {
   if (!existsSync(VIEWER_HTML) || readFileSync(VIEWER_HTML, "utf8") !== html) {
     stale.push(VIEWER_HTML);
     if (!check) writeFileSync(VIEWER_HTML, html);
+  }
+  const worker = webWorker();
+  if (!existsSync(WEB_WORKER) || readFileSync(WEB_WORKER, "utf8") !== worker) {
+    stale.push(WEB_WORKER);
+    if (!check) writeFileSync(WEB_WORKER, worker);
   }
   const pack = storedZip(phoneDataFiles());
   if (!existsSync(DATA_PACK) || !readFileSync(DATA_PACK).equals(pack)) {
