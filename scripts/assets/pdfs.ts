@@ -1,11 +1,6 @@
-// The catalogue PDFs: cover, contents and product pages with real text and vector drawings,
-// so each file stays small. The text is set in the app's own Montserrat, embedded as subsets:
-// Android phones carry no Helvetica (pdf.js would look for a stand-in among the system's
-// fonts on every opening, or fetch one of its own), and the brand's face is the same on
-// every screen.
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
-import fontkit from "@pdf-lib/fontkit";
+// The catalogue PDFs: cover, contents and product pages with real text in
+// the standard Helvetica faces (WinAnsi covers the Spanish letters) and
+// vector drawings, so each file stays small.
 import {
   type Color,
   LineCapStyle,
@@ -14,22 +9,17 @@ import {
   type PDFFont,
   type PDFPage,
   rgb,
+  StandardFonts,
 } from "pdf-lib";
 import { BRAND, MARK_N_PATH, MARK_PLUS_PATH } from "./brand";
 import { CATALOGUES, type Catalogue, catalogueProducts, type Product } from "./catalogueData";
 import { INSTRUMENT_DRAWINGS, type Paint } from "./instrumentDrawings";
-import { ROOT, writeAsset } from "./paths";
+import { writeAsset } from "./paths";
 
 const YEAR = 2024;
 /** Fixed dates, so the files do not change from one run to the next. */
 const PUBLISHED = new Date(Date.UTC(2024, 0, 15));
 const [PAGE_WIDTH, PAGE_HEIGHT] = PageSizes.Letter;
-const MONTSERRAT = join(ROOT, "node_modules", "@expo-google-fonts", "montserrat");
-/** The faces, each named with a fixed subset tag (pdf-lib would draw a random one). */
-const FACES = {
-  regular: { file: join(MONTSERRAT, "400Regular", "Montserrat_400Regular.ttf"), name: "Regular" },
-  bold: { file: join(MONTSERRAT, "700Bold", "Montserrat_700Bold.ttf"), name: "Bold" },
-} as const;
 const MARGIN = 48;
 const PRODUCTS_PER_PAGE = 3;
 
@@ -372,10 +362,10 @@ export async function buildCatalogue(catalogue: Catalogue): Promise<Uint8Array> 
   doc.setLanguage("es-MX");
   doc.setCreationDate(PUBLISHED);
   doc.setModificationDate(PUBLISHED);
-  doc.registerFontkit(fontkit);
-  const embed = ({ file, name }: { file: string; name: string }) =>
-    doc.embedFont(readFileSync(file), { subset: true, customName: `CORVAN+Montserrat-${name}` });
-  const fonts = { regular: await embed(FACES.regular), bold: await embed(FACES.bold) };
+  const fonts = {
+    regular: await doc.embedFont(StandardFonts.Helvetica),
+    bold: await doc.embedFont(StandardFonts.HelveticaBold),
+  };
   const writer: Writer = { doc, fonts, catalogue };
   const products = catalogueProducts(catalogue);
   const perPage = catalogue.layout === "sheet" ? 1 : PRODUCTS_PER_PAGE;
