@@ -1,6 +1,7 @@
 import { spawn } from "node:child_process";
 import { createRequire } from "node:module";
 import { findChromium } from "../../e2e/findChromium";
+import { addNote } from "./notes";
 import { ROOT } from "./paths";
 
 /** The figures of one Lighthouse run (mobile preset: simulated slow 4G, 4× CPU). */
@@ -36,8 +37,24 @@ export function readLighthouseReport(report: unknown): LighthouseRun {
   };
 }
 
+/** Lighthouse's own failures to record the page's trace, which say nothing of the page: such
+ * a run is done again, up to twice. */
+const TRACE_NOT_RECORDED = /NO_NAVSTART|NO_TRACING_STARTED/;
+const TRACE_ATTEMPTS = 3;
+
 /** One Lighthouse performance run of `url` with its default mobile settings. */
-export function runLighthouse(url: string): Promise<LighthouseRun> {
+export async function runLighthouse(url: string): Promise<LighthouseRun> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await runOnce(url);
+    } catch (error) {
+      if (attempt >= TRACE_ATTEMPTS || !TRACE_NOT_RECORDED.test(String(error))) throw error;
+      addNote(`Lighthouse did not record a trace of ${url} (attempt ${attempt}); run again`);
+    }
+  }
+}
+
+function runOnce(url: string): Promise<LighthouseRun> {
   const args = [
     CLI,
     url,
