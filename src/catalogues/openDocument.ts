@@ -2,6 +2,7 @@
 // starts reading on the tap that opens the document's screen, before that screen is up.
 import type * as PdfJs from "pdfjs-dist";
 import type { PDFDataRangeTransport, PDFDocumentLoadingTask, PDFWorker } from "pdfjs-dist";
+import { browserDecodesJpeg } from "./browserJpegDecoder";
 import { MAX_CANVAS_PIXELS } from "./viewerLayout";
 
 /** Where pdf.js reads the document. */
@@ -65,10 +66,12 @@ export function openDocument(
     // a huge JPEG 2000 image at a lower resolution level, several times faster.
     canvasMaxAreaInBytes: MAX_CANVAS_PIXELS * 4,
     isEvalSupported: false,
-    // The browser's own JPEG decoder, in the worker, where the engine has one: several times
-    // faster than pdf.js's. pdf.js leaves it off in Chromium by default for bugs of versions
-    // older than the web views and browsers the app runs in.
-    isImageDecoderSupported: "ImageDecoder" in globalThis,
+    // The browser's own JPEG decoder, in the worker, where the engine has a sound one:
+    // several times faster than pdf.js's, which 5.x keeps off in every Chromium by default.
+    isImageDecoderSupported: browserDecodesJpeg(
+      "ImageDecoder" in globalThis,
+      globalThis.navigator?.userAgent ?? "",
+    ),
     // The catalogues use the standard PDF fonts: the system's own draw them at once, where
     // pdf.js's substitutes would first be fetched and loaded for every opening.
     useSystemFonts: true,
