@@ -6,6 +6,6 @@ const FIRST_CHROMIUM = 125;
  * engine has and says it is. */
 export function browserDecodesJpeg(hasImageDecoder: boolean, userAgent: string): boolean {
   if (!hasImageDecoder) return false;
-  const chromium = /\bChrom(?:e|ium)\/(\d+)/.exec(userAgent);
+  const chromium = /Chrom(?:e|ium)\/(\d+)/.exec(userAgent);
   return chromium === null || Number(chromium[1]) >= FIRST_CHROMIUM;
 }
