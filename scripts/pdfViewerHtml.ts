@@ -147,22 +147,16 @@ function sameBytes(a: string, b: string): boolean {
 
 async function main() {
   const check = process.argv.includes("--check");
-  const html = await viewerHtml();
   const stale: string[] = [];
-  if (!existsSync(VIEWER_HTML) || readFileSync(VIEWER_HTML, "utf8") !== html) {
-    stale.push(VIEWER_HTML);
-    if (!check) writeFileSync(VIEWER_HTML, html);
-  }
-  const worker = webWorker();
-  if (!existsSync(WEB_WORKER) || readFileSync(WEB_WORKER, "utf8") !== worker) {
-    stale.push(WEB_WORKER);
-    if (!check) writeFileSync(WEB_WORKER, worker);
-  }
-  const pack = storedZip(phoneDataFiles());
-  if (!existsSync(DATA_PACK) || !readFileSync(DATA_PACK).equals(pack)) {
-    stale.push(DATA_PACK);
-    if (!check) writeFileSync(DATA_PACK, pack);
-  }
+  /** Notes `file` as out of date unless it holds `content`, and (without --check) writes it. */
+  const keep = (file: string, content: string | Buffer) => {
+    if (existsSync(file) && readFileSync(file).equals(Buffer.from(content))) return;
+    stale.push(file);
+    if (!check) writeFileSync(file, content);
+  };
+  keep(VIEWER_HTML, await viewerHtml());
+  keep(WEB_WORKER, webWorker());
+  keep(DATA_PACK, storedZip(phoneDataFiles()));
   for (const [from, to] of publicFiles()) {
     if (sameBytes(from, to)) continue;
     stale.push(to);
