@@ -24,34 +24,33 @@ const CELL_SHARE = 0.01;
 /** How far (0–255) a cell's mean colour may stray from poppler's, in any channel. */
 const COLOUR_GAP = 12;
 
-/** A picture reduced to the grid: whether each cell is inked, and its mean colour. */
-type Cells = { inked: boolean[]; colour: [number, number, number][] };
+/** A picture reduced to the grid: whether each cell is inked, and its mean colour (red,
+ * green and blue of each cell in turn). */
+type Cells = { inked: boolean[]; colour: number[] };
 
 /** Reduces an RGBA picture to the grid's cells, row by row. */
 function cells(rgba: Uint8Array, width: number, height: number): Cells {
   const ink = new Array<number>(COLUMNS * ROWS).fill(0);
   const area = new Array<number>(COLUMNS * ROWS).fill(0);
-  const sums = Array.from({ length: COLUMNS * ROWS }, () => [0, 0, 0]);
+  const sums = new Array<number>(COLUMNS * ROWS * 3).fill(0);
   for (let y = 0; y < height; y++) {
     const row = Math.min(ROWS - 1, Math.floor((y * ROWS) / height));
     for (let x = 0; x < width; x++) {
       const cell = row * COLUMNS + Math.min(COLUMNS - 1, Math.floor((x * COLUMNS) / width));
       const at = (y * width + x) * 4;
-      const rgb = [rgba[at] ?? 255, rgba[at + 1] ?? 255, rgba[at + 2] ?? 255];
       area[cell] = (area[cell] ?? 0) + 1;
-      rgb.forEach((value, channel) => {
-        const sum = sums[cell];
-        if (sum !== undefined) sum[channel] = (sum[channel] ?? 0) + value;
-      });
-      if (rgb.some((value) => value < INK_LEVEL)) ink[cell] = (ink[cell] ?? 0) + 1;
+      let dark = false;
+      for (let channel = 0; channel < 3; channel++) {
+        const value = rgba[at + channel] ?? 255;
+        sums[cell * 3 + channel] = (sums[cell * 3 + channel] ?? 0) + value;
+        dark ||= value < INK_LEVEL;
+      }
+      if (dark) ink[cell] = (ink[cell] ?? 0) + 1;
     }
   }
   return {
     inked: ink.map((count, cell) => count > CELL_SHARE * (area[cell] ?? 1)),
-    colour: sums.map((sum, cell) => {
-      const [r = 0, g = 0, b = 0] = sum.map((total) => total / (area[cell] ?? 1));
-      return [r, g, b];
-    }),
+    colour: sums.map((total, i) => total / (area[Math.floor(i / 3)] ?? 1)),
   };
 }
 
@@ -64,11 +63,7 @@ function pngCells(png: Buffer): Cells {
 
 /** The largest difference of one channel's mean between the same cell of two pictures. */
 function colourGap(a: Cells, b: Cells): number {
-  return Math.max(
-    ...a.colour.flatMap((rgb, cell) =>
-      rgb.map((value, channel) => Math.abs(value - (b.colour[cell]?.[channel] ?? 0))),
-    ),
-  );
+  return Math.max(...a.colour.map((value, i) => Math.abs(value - (b.colour[i] ?? 0))));
 }
 
 /** Page `n` as poppler draws it, `width` pixels wide. */
