@@ -14,6 +14,7 @@ import {
 import { BRAND, MARK_N_PATH, MARK_PLUS_PATH } from "./brand";
 import { CATALOGUES, type Catalogue, catalogueProducts, type Product } from "./catalogueData";
 import { INSTRUMENT_DRAWINGS, type Paint } from "./instrumentDrawings";
+import { drawText } from "./pageText";
 import { writeAsset } from "./paths";
 
 const YEAR = 2024;
@@ -86,7 +87,7 @@ function drawCover({ doc, fonts, catalogue }: Writer, productCount: number): voi
   page.drawRectangle({ x: 0, y: 300, width: PAGE_WIDTH, height: PAGE_HEIGHT - 300, color: INK });
   page.drawRectangle({ x: 0, y: 292, width: PAGE_WIDTH, height: 8, color: ACCENT });
   drawMark(page, MARGIN, PAGE_HEIGHT - 40, 110, hex(BRAND.white));
-  page.drawText("CATÁLOGO", {
+  drawText(page, "CATÁLOGO", {
     x: MARGIN,
     y: 560,
     size: 18,
@@ -95,7 +96,7 @@ function drawCover({ doc, fonts, catalogue }: Writer, productCount: number): voi
   });
   const titleLines = wrapToWidth(catalogue.title, fonts.bold, 46, PAGE_WIDTH - 2 * MARGIN);
   titleLines.forEach((line, i) => {
-    page.drawText(line, {
+    drawText(page, line, {
       x: MARGIN,
       y: 505 - i * 52,
       size: 46,
@@ -103,21 +104,21 @@ function drawCover({ doc, fonts, catalogue }: Writer, productCount: number): voi
       color: hex(BRAND.white),
     });
   });
-  page.drawText(catalogue.intro, {
+  drawText(page, catalogue.intro, {
     x: MARGIN,
     y: 420 - (titleLines.length - 1) * 52,
     size: 13,
     font: fonts.regular,
     color: hex("#C9CFD0"),
   });
-  page.drawText("Corvane", {
+  drawText(page, "Corvane", {
     x: MARGIN,
     y: 330,
     size: 24,
     font: fonts.bold,
     color: hex(BRAND.white),
   });
-  page.drawText(String(YEAR), {
+  drawText(page, String(YEAR), {
     x: PAGE_WIDTH - MARGIN - fonts.bold.widthOfTextAtSize(String(YEAR), 24),
     y: 330,
     size: 24,
@@ -126,14 +127,14 @@ function drawCover({ doc, fonts, catalogue }: Writer, productCount: number): voi
   });
   const sample = catalogueProducts(catalogue)[0];
   if (sample !== undefined) drawInstrument(page, sample, 156, 270, 300);
-  page.drawText(`${productCount} productos · Edición ${YEAR} · México`, {
+  drawText(page, `${productCount} productos · Edición ${YEAR} · México`, {
     x: MARGIN,
     y: 60,
     size: 11,
     font: fonts.regular,
     color: MUTED,
   });
-  page.drawText("Precios preferentes para socios Nuvex Plus", {
+  drawText(page, "Precios preferentes para socios Nuvex Plus", {
     x: MARGIN,
     y: 42,
     size: 11,
@@ -143,14 +144,14 @@ function drawCover({ doc, fonts, catalogue }: Writer, productCount: number): voi
 }
 
 function drawFrame({ fonts, catalogue }: Writer, page: PDFPage, pageNumber: number, total: number) {
-  page.drawText(`Catálogo ${catalogue.title}`, {
+  drawText(page, `Catálogo ${catalogue.title}`, {
     x: MARGIN,
     y: PAGE_HEIGHT - 40,
     size: 10,
     font: fonts.bold,
     color: INK,
   });
-  page.drawText("Corvane", {
+  drawText(page, "Corvane", {
     x: PAGE_WIDTH - MARGIN - fonts.bold.widthOfTextAtSize("Corvane", 10),
     y: PAGE_HEIGHT - 40,
     size: 10,
@@ -164,14 +165,14 @@ function drawFrame({ fonts, catalogue }: Writer, page: PDFPage, pageNumber: numb
     color: ACCENT,
   });
   const footer = `Página ${pageNumber} de ${total}`;
-  page.drawText(footer, {
+  drawText(page, footer, {
     x: PAGE_WIDTH - MARGIN - fonts.regular.widthOfTextAtSize(footer, 9),
     y: 30,
     size: 9,
     font: fonts.regular,
     color: MUTED,
   });
-  page.drawText(`Corvane Instrumentos · Catálogo ${catalogue.title} ${YEAR}`, {
+  drawText(page, `Corvane Instrumentos · Catálogo ${catalogue.title} ${YEAR}`, {
     x: MARGIN,
     y: 30,
     size: 9,
@@ -188,7 +189,7 @@ function drawContents(
   const { doc, fonts } = writer;
   const page = doc.addPage([PAGE_WIDTH, PAGE_HEIGHT]);
   drawFrame(writer, page, 2, total);
-  page.drawText("Contenido", { x: MARGIN, y: 690, size: 28, font: fonts.bold, color: INK });
+  drawText(page, "Contenido", { x: MARGIN, y: 690, size: 28, font: fonts.bold, color: INK });
   const columns = entries.length > 30 ? 2 : 1;
   const perColumn = Math.ceil(entries.length / columns);
   const columnWidth = (PAGE_WIDTH - 2 * MARGIN - (columns - 1) * 24) / columns;
@@ -199,7 +200,7 @@ function drawContents(
     const y = 650 - (i % perColumn) * lineHeight;
     const number = String(pageNumber);
     const numberWidth = fonts.bold.widthOfTextAtSize(number, size);
-    page.drawText(name, { x, y, size, font: fonts.regular, color: INK });
+    drawText(page, name, { x, y, size, font: fonts.regular, color: INK });
     page.drawLine({
       start: { x: x + fonts.regular.widthOfTextAtSize(name, size) + 6, y: y + 2 },
       end: { x: x + columnWidth - numberWidth - 6, y: y + 2 },
@@ -207,7 +208,7 @@ function drawContents(
       color: RULE,
       dashArray: [1, 2],
     });
-    page.drawText(number, {
+    drawText(page, number, {
       x: x + columnWidth - numberWidth,
       y,
       size,
@@ -231,14 +232,14 @@ function drawSpecTable(
     if (i % 2 === 0) {
       page.drawRectangle({ x, y, width, height: rowHeight, color: hex("#F2F5F5") });
     }
-    page.drawText(label, {
+    drawText(page, label, {
       x: x + 6,
       y: y + rowHeight / 2 - 3,
       size: 8.5,
       font: fonts.bold,
       color: INK,
     });
-    page.drawText(value, {
+    drawText(page, value, {
       x: x + 96,
       y: y + rowHeight / 2 - 3,
       size: 8.5,
@@ -270,11 +271,17 @@ function drawProductBlock(writer: Writer, page: PDFPage, product: Product, top: 
     borderWidth: 0.8,
   });
   drawInstrument(page, product, MARGIN + 14, top - 22, 132);
-  page.drawText(product.name, { x: textX, y: top - 14, size: 13, font: fonts.bold, color: INK });
-  page.drawText(product.code, { x: textX, y: top - 30, size: 10, font: fonts.bold, color: ACCENT });
+  drawText(page, product.name, { x: textX, y: top - 14, size: 13, font: fonts.bold, color: INK });
+  drawText(page, product.code, {
+    x: textX,
+    y: top - 30,
+    size: 10,
+    font: fonts.bold,
+    color: ACCENT,
+  });
   const lines = wrapToWidth(product.description, fonts.regular, 9.5, textWidth);
   lines.forEach((line, i) => {
-    page.drawText(line, {
+    drawText(page, line, {
       x: textX,
       y: top - 46 - i * 12,
       size: 9.5,
@@ -293,9 +300,9 @@ function drawProductBlock(writer: Writer, page: PDFPage, product: Product, top: 
 
 function drawSheet(writer: Writer, page: PDFPage, product: Product): void {
   const { fonts } = writer;
-  page.drawText("FICHA TÉCNICA", { x: MARGIN, y: 700, size: 11, font: fonts.bold, color: ACCENT });
-  page.drawText(product.name, { x: MARGIN, y: 672, size: 24, font: fonts.bold, color: INK });
-  page.drawText(`Código ${product.code}`, {
+  drawText(page, "FICHA TÉCNICA", { x: MARGIN, y: 700, size: 11, font: fonts.bold, color: ACCENT });
+  drawText(page, product.name, { x: MARGIN, y: 672, size: 24, font: fonts.bold, color: INK });
+  drawText(page, `Código ${product.code}`, {
     x: MARGIN,
     y: 650,
     size: 12,
@@ -312,10 +319,10 @@ function drawSheet(writer: Writer, page: PDFPage, product: Product): void {
     borderWidth: 0.8,
   });
   drawInstrument(page, product, 156, 600, 300);
-  page.drawText("Descripción", { x: MARGIN, y: 372, size: 13, font: fonts.bold, color: INK });
+  drawText(page, "Descripción", { x: MARGIN, y: 372, size: 13, font: fonts.bold, color: INK });
   wrapToWidth(product.description, fonts.regular, 11, PAGE_WIDTH - 2 * MARGIN).forEach(
     (line, i) => {
-      page.drawText(line, {
+      drawText(page, line, {
         x: MARGIN,
         y: 354 - i * 14,
         size: 11,
@@ -324,7 +331,7 @@ function drawSheet(writer: Writer, page: PDFPage, product: Product): void {
       });
     },
   );
-  page.drawText("Especificaciones", { x: MARGIN, y: 310, size: 13, font: fonts.bold, color: INK });
+  drawText(page, "Especificaciones", { x: MARGIN, y: 310, size: 13, font: fonts.bold, color: INK });
   drawSpecTable(
     writer,
     page,
@@ -334,7 +341,8 @@ function drawSheet(writer: Writer, page: PDFPage, product: Product): void {
     PAGE_WIDTH - 2 * MARGIN,
     20,
   );
-  page.drawText(
+  drawText(
+    page,
     "Lave, seque y esterilice antes de cada uso. No use cloro ni abrasivos sobre el acero.",
     { x: MARGIN, y: 128, size: 9.5, font: fonts.regular, color: MUTED },
   );
