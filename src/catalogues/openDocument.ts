@@ -10,6 +10,8 @@ export type DocumentSource =
   /** An address: read in ranges where the server answers them, so page 1 waits only for the
    * bytes it needs and the rest follows in the background; read whole otherwise. */
   | { url: string }
+  /** The whole file, already read. */
+  | { data: Uint8Array }
   /** Ranges the host hands over on request (the phone app, from its own file). */
   | { range: PDFDataRangeTransport; length: number };
 
@@ -42,7 +44,11 @@ export type DocumentOptions = {
  * request, so a large picture still comes in one round trip. */
 const RANGE_BYTES = 64 * 1024;
 
+/** A file up to this size is read whole: pdf.js itself would not read it in ranges. */
+export const WHOLE_READ_BYTES = 2 * RANGE_BYTES;
+
 function sourceParams(source: DocumentSource) {
+  if ("data" in source) return { data: source.data };
   return "url" in source
     ? { url: source.url, disableStream: true, rangeChunkSize: RANGE_BYTES }
     : { range: source.range, length: source.length, rangeChunkSize: RANGE_BYTES };
