@@ -1,6 +1,6 @@
 // Writes src/widgets/assetSources.ts: Metro resolves only literal require()
 // calls, while the app names its pictures and documents by path text.
-import { readdirSync, statSync, writeFileSync } from "node:fs";
+import { readdirSync, writeFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { ASSETS_DIR, ROOT } from "./paths";
 
@@ -60,11 +60,6 @@ export function assetIndexSource(): string {
     "",
     "export type ImagePath = keyof typeof IMAGE_SOURCES;",
     "export type DocumentPath = keyof typeof DOCUMENT_SOURCES;",
-    "",
-    "/** Each document's size in bytes, as written next to this index. */",
-    "export const DOCUMENT_BYTES: Record<DocumentPath, number> = {",
-    ...documentKeys().map((key) => `  ${JSON.stringify(key)}: ${statSync(join(ROOT, key)).size},`),
-    "};",
     "",
   ].join("\n");
 }

@@ -1,7 +1,7 @@
 import { Asset } from "expo-asset";
 import type { PDFDocumentLoadingTask } from "pdfjs-dist";
-import { DOCUMENT_BYTES, DOCUMENT_SOURCES, type DocumentPath } from "../widgets/assetSources";
-import { type DocumentSource, openDocument, WHOLE_READ_BYTES } from "./openDocument";
+import { DOCUMENT_SOURCES, type DocumentPath } from "../widgets/assetSources";
+import { openDocument, WHOLE_READ_BYTES } from "./openDocument";
 import type { PdfJsLib } from "./pdfDomViewer";
 import { loadPdfJs, WEB_DATA_URLS } from "./webPdfJs";
 
@@ -11,9 +11,7 @@ export type OpenedDocument = { lib: PdfJsLib; loadingTask: PDFDocumentLoadingTas
 let ahead: { path: DocumentPath; opened: Promise<OpenedDocument> } | null = null;
 
 /** Starts reading a bundled document on the tap that opens its screen: the fetch and pdf.js's
- * first parse then run while the screen is being built, not after. A small document is
- * fetched at once, before pdf.js is even asked: its exchanges with the worker would
- * otherwise wait for the page's thread, which the new screen keeps busy. */
+ * first parse then run while the screen is being built, not after. */
 export function openDocumentAhead(path: DocumentPath): void {
   dropAhead();
   const opened = openBundled(path);
@@ -45,10 +43,10 @@ function openBundled(path: DocumentPath): Promise<OpenedDocument> | null {
   const source: number | undefined = DOCUMENT_SOURCES[path];
   if (source === undefined) return null;
   const url = Asset.fromModule(source).uri;
-  const read = DOCUMENT_BYTES[path] <= WHOLE_READ_BYTES ? readSmall(url) : { url };
-  const opened = Promise.all([loadPdfJs(), read]).then(([{ lib, worker }, documentSource]) => {
+  const kept = keptSmallCopy(url).catch(() => null);
+  const opened = Promise.all([loadPdfJs(), kept]).then(([{ lib, worker }, data]) => {
     const loadingTask = openDocument(lib, {
-      source: documentSource,
+      source: data === null ? { url } : { data },
       worker,
       dataUrls: WEB_DATA_URLS,
     });
@@ -60,16 +58,15 @@ function openBundled(path: DocumentPath): Promise<OpenedDocument> | null {
   return opened;
 }
 
-/** The whole file; or, when it turns out larger than the build said (replaced since), its
- * address, for pdf.js to read in ranges. */
-async function readSmall(url: string): Promise<DocumentSource> {
-  // biome-ignore lint/style/noRestrictedGlobals: one of the app's own files, not the member service
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
-  const length = Number(response.headers.get("Content-Length") ?? 0);
-  if (length > WHOLE_READ_BYTES) {
-    void response.body?.cancel();
-    return { url };
-  }
-  return { data: new Uint8Array(await response.arrayBuffer()) };
+/** The bytes of a small document the app keeps from an earlier opening (the service worker
+ * keeps each catalogue it fetched); null when none is kept, or it is one pdf.js would read
+ * in ranges. Read straight from the kept copy, pdf.js gets them at once: asked for the
+ * address, its first exchanges with the worker would wait for the page's thread, which the
+ * new screen keeps busy. */
+async function keptSmallCopy(url: string): Promise<Uint8Array | null> {
+  if (typeof caches === "undefined") return null;
+  const kept = await caches.match(url);
+  const length = Number(kept?.headers.get("Content-Length") ?? Number.NaN);
+  if (kept === undefined || !(length <= WHOLE_READ_BYTES)) return null;
+  return new Uint8Array(await kept.arrayBuffer());
 }

@@ -149,23 +149,3 @@ export const DOCUMENT_SOURCES = {
 
 export type ImagePath = keyof typeof IMAGE_SOURCES;
 export type DocumentPath = keyof typeof DOCUMENT_SOURCES;
-
-/** Each document's size in bytes, as written next to this index. */
-export const DOCUMENT_BYTES: Record<DocumentPath, number> = {
-  "assets/CATALOGO-ABREBOCAS.pdf": 7620,
-  "assets/CATALOGO-ACCESORIOS.pdf": 7829,
-  "assets/CATALOGO-ANESTESIA.pdf": 6568,
-  "assets/CATALOGO-DENTAL.pdf": 62249,
-  "assets/CATALOGO-ENDODONCIA.pdf": 10682,
-  "assets/CATALOGO-EXODONCIA.pdf": 9121,
-  "assets/CATALOGO-LABORATORIO.pdf": 7752,
-  "assets/CATALOGO-MEDICO.pdf": 8735,
-  "assets/CATALOGO-OPERATORIA.pdf": 7849,
-  "assets/CATALOGO-ORTODONCIA.pdf": 8006,
-  "assets/CATALOGO-PERIODONCIA.pdf": 8606,
-  "assets/CATALOGO-PODOLOGIA.pdf": 7727,
-  "assets/CATALOGO-PROSTODONCIA.pdf": 7862,
-  "assets/CATALOGO-VETERINARIO.pdf": 7555,
-  "assets/Catalogo APPLE.pdf": 7818,
-  "assets/fichas.pdf": 19336,
-};

@@ -9,13 +9,11 @@ jest.mock("expo-asset", () => ({
   Asset: { fromModule: (source: number) => ({ uri: `/assets/${source}.pdf` }) },
 }));
 jest.mock("../../widgets/assetSources", () => ({
-  DOCUMENT_SOURCES: { "assets/A.pdf": 1, "assets/B.pdf": 2, "assets/S.pdf": 3 },
-  DOCUMENT_BYTES: { "assets/A.pdf": 500_000, "assets/B.pdf": 600_000, "assets/S.pdf": 60_000 },
+  DOCUMENT_SOURCES: { "assets/A.pdf": 1, "assets/B.pdf": 2 },
 }));
 
 const A = "assets/A.pdf" as DocumentPath;
 const B = "assets/B.pdf" as DocumentPath;
-const SMALL = "assets/S.pdf" as DocumentPath;
 
 type FakeTask = { url?: string; data?: Uint8Array; promise: Promise<never>; destroy: jest.Mock };
 let tasks: FakeTask[];
@@ -81,57 +79,37 @@ describe("documents opened on the tap", () => {
   });
 });
 
-describe("a small document", () => {
+describe("a document kept from an earlier opening", () => {
   const bytes = new Uint8Array([37, 80, 68, 70]);
-  const cancel = jest.fn();
-  const answer = (status: number, length: number) =>
-    ({
-      ok: status === 200,
-      status,
-      headers: new Headers({ "Content-Length": String(length) }),
-      arrayBuffer: async () => bytes.slice().buffer,
-      body: { cancel },
-    }) as unknown as Response;
-  let fetchMock: jest.SpyInstance;
-
+  const kept = (length: number | null) =>
+    new Response(bytes, {
+      headers: length === null ? {} : { "Content-Length": String(length) },
+    });
+  const match = jest.fn();
   beforeEach(() => {
-    cancel.mockReset();
-    fetchMock = jest.spyOn(globalThis, "fetch");
+    match.mockReset();
+    Reflect.set(globalThis, "caches", { match });
   });
-  afterEach(() => fetchMock.mockRestore());
+  afterEach(() => Reflect.deleteProperty(globalThis, "caches"));
 
-  it("is fetched on the tap itself, and pdf.js gets its bytes", async () => {
-    fetchMock.mockResolvedValue(answer(200, 60_000));
-    ahead.openDocumentAhead(SMALL);
-    expect(fetchMock).toHaveBeenCalledWith("/assets/3.pdf");
-    const taken = await ahead.takeDocument(SMALL);
+  it("is read from the kept copy when small, and pdf.js gets its bytes", async () => {
+    match.mockResolvedValue(kept(60_000));
+    ahead.openDocumentAhead(A);
+    const taken = await ahead.takeDocument(A);
+    expect(match).toHaveBeenCalledWith("/assets/1.pdf");
     expect(taken?.loadingTask).toBe(tasks[0]);
-    expect(tasks).toHaveLength(1);
-    expect(tasks[0]?.url).toBeUndefined();
-    expect(tasks[0]?.data).toEqual(bytes);
-  });
-
-  it("replaced by a larger file since the build is read in ranges from its address", async () => {
-    fetchMock.mockResolvedValue(answer(200, 5_000_000));
-    ahead.openDocumentAhead(SMALL);
-    await ahead.takeDocument(SMALL);
-    expect(tasks.map((task) => [task.url, task.data])).toEqual([["/assets/3.pdf", undefined]]);
-    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(tasks.map((task) => [task.url, task.data])).toEqual([[undefined, bytes]]);
   });
 
   it.each([
-    ["is missing", () => fetchMock.mockResolvedValue(answer(404, 0)), /HTTP 404/],
-    ["cannot be reached", () => fetchMock.mockRejectedValue(new TypeError("offline")), /offline/],
-  ])("fails its opening when it %s, without asking pdf.js", async (_, serve, reason) => {
-    serve();
-    ahead.openDocumentAhead(SMALL);
-    await expect(ahead.takeDocument(SMALL)).rejects.toThrow(reason);
-    expect(mockGetDocument).not.toHaveBeenCalled();
-  });
-
-  it("is not fetched when only its large neighbours are opened", async () => {
+    ["none is kept", () => match.mockResolvedValue(undefined)],
+    ["the kept one is large (read in ranges)", () => match.mockResolvedValue(kept(5_000_000))],
+    ["the kept one does not give its size", () => match.mockResolvedValue(kept(null))],
+    ["the kept copies cannot be read", () => match.mockRejectedValue(new Error("SecurityError"))],
+  ])("is read from its address when %s", async (_, keep) => {
+    keep();
     ahead.openDocumentAhead(A);
     await ahead.takeDocument(A);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(tasks.map((task) => [task.url, task.data])).toEqual([["/assets/1.pdf", undefined]]);
   });
 });

@@ -1,11 +1,6 @@
-import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import {
-  DOCUMENT_BYTES,
-  DOCUMENT_SOURCES,
-  type DocumentPath,
-  IMAGE_SOURCES,
-} from "../assetSources";
+import { DOCUMENT_SOURCES, IMAGE_SOURCES } from "../assetSources";
 
 const ROOT = join(__dirname, "../../..");
 const PICTURE_FOLDERS = [
@@ -50,10 +45,6 @@ describe("assetSources", () => {
       .sort();
     expect(pdfs).toContain("assets/Catalogo APPLE.pdf");
     expect([...documentKeys].sort()).toEqual(pdfs);
-  });
-
-  it.each(documentKeys)("%s: its size is the file's", (key) => {
-    expect(DOCUMENT_BYTES[key as DocumentPath]).toBe(statSync(join(ROOT, key)).size);
   });
 
   it("requires, for each key, the very file the key names", () => {
