@@ -1,4 +1,5 @@
 import { StackActions } from "@react-navigation/native";
+import { startTransition } from "react";
 import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
 import { type RouteName, useMainStack } from "../navigation";
 import { AssetImage } from "../widgets/AssetImage";
@@ -23,7 +24,9 @@ export function TileList({
           tile={tile}
           onPress={(target) => {
             onTap?.(target);
-            navigation.dispatch(StackActions.push(target));
+            // Built as a transition, the new screen goes up in slices with pauses between:
+            // a document its tap started reading (see CategoryPage) goes on in those pauses.
+            startTransition(() => navigation.dispatch(StackActions.push(target)));
           }}
         />
       ))}
