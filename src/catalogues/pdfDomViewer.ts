@@ -98,6 +98,8 @@ export function mountPdfViewer(
   let destroyed = false;
   let pdf: PDFDocumentProxy | null = null;
   let slots: Slot[] = [];
+  /** Pages in the document; those without a placeholder yet are laid out as page 1. */
+  let pageCount = 0;
   let zoom = 1;
   let layout: ColumnLayout = { boxes: [], width: 0, height: 0 };
   let firstDrawn = false;
@@ -116,7 +118,7 @@ export function mountPdfViewer(
       if (destroyed) return;
       const firstSize = sizeOf(first);
       // Every page starts as a placeholder the size of page 1; real sizes follow.
-      slots = Array.from({ length: loaded.numPages }, (_, index) => {
+      const placeholder = (index: number): Slot => {
         const el = element(doc, "div", "pv-page");
         el.dataset.page = String(index + 1);
         el.dataset.state = "empty";
@@ -137,9 +139,17 @@ export function mountPdfViewer(
           textLayer: null,
           failed: false,
         };
-      });
+      };
+      // Page 1 is asked for before the other placeholders go up, in a column already as long
+      // as the document: for a long one, laying out hundreds of placeholders takes longer
+      // than the worker needs to start on page 1.
+      pageCount = loaded.numPages;
+      slots = [placeholder(0)];
       relayout(null);
       scroller.scrollTo(0, 0);
+      update();
+      for (let index = 1; index < pageCount; index++) slots.push(placeholder(index));
+      relayout(null);
       update();
     },
     (error: unknown) => {
@@ -180,11 +190,10 @@ export function mountPdfViewer(
   /** Lays the column out again for the current zoom and width, holding `anchor` at the
    * view position (`viewX`, `viewY`). */
   function relayout(anchor: ZoomAnchor | null, viewX = 0, viewY = 0) {
-    layout = layoutColumn(
-      slots.map((slot) => slot.size),
-      scroller.clientWidth,
-      zoom,
-    );
+    const sizes = slots.map((slot) => slot.size);
+    const [firstSize] = sizes;
+    while (firstSize !== undefined && sizes.length < pageCount) sizes.push(firstSize);
+    layout = layoutColumn(sizes, scroller.clientWidth, zoom);
     column.style.width = `${layout.width}px`;
     column.style.height = `${layout.height}px`;
     layout.boxes.forEach((box, index) => {
@@ -367,7 +376,7 @@ export function mountPdfViewer(
 
   function showCounter() {
     const current = currentPage(layout, scroller.scrollTop, scroller.clientHeight);
-    counter.textContent = `${current} / ${slots.length}`;
+    counter.textContent = `${current} / ${pageCount}`;
     counter.classList.add("pv-visible");
     clearTimeout(counterTimer);
     counterTimer = setTimeout(() => counter.classList.remove("pv-visible"), 1200);
