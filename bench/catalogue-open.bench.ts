@@ -31,7 +31,12 @@ const FIRST_PAGE = '.pv-page[data-page="1"][data-state="drawn"]';
 /** What marks the end of a tap's work: a heading on screen, or page 1 of a document drawn. */
 type Done = { heading: string } | { selector: string };
 
-/** Milliseconds from the finger touching `target` to the frame after `done` holds. */
+/** Milliseconds from the finger touching `target` to the frame after the one that paints
+ * `done`. Each change is placed in the frame that paints it: a new ResizeObserver reports
+ * first in that frame's rendering step, after every animation-frame callback and before the
+ * paint. (Looking from an animation-frame callback instead sees a page pdf.js draws in a
+ * later callback of the same frame only one frame on, and so counted page 1 a frame late
+ * against a screen React puts up between frames.) */
 async function timeTap(page: Page, target: string, done: Done): Promise<number> {
   await page.evaluate((until) => {
     const holds = () =>
@@ -45,17 +50,32 @@ async function timeTap(page: Page, target: string, done: Done): Promise<number> 
       "benchTap",
       new Promise<number>((resolve) => {
         let touched = -1;
+        let seen = false;
         const start = () => {
           if (touched < 0) touched = performance.now();
         };
         addEventListener("pointerdown", start, { capture: true, once: true });
         addEventListener("touchstart", start, { capture: true, once: true });
-        const poll = () => {
-          if (touched >= 0 && holds()) {
+        const look = () => {
+          if (seen || touched < 0 || !holds()) return;
+          seen = true;
+          changes.disconnect();
+          const painted = new ResizeObserver(() => {
+            painted.disconnect();
             requestAnimationFrame(() => resolve(performance.now() - touched));
-          } else {
-            requestAnimationFrame(poll);
-          }
+          });
+          painted.observe(document.documentElement);
+        };
+        const changes = new MutationObserver(look);
+        changes.observe(document.documentElement, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+        });
+        // Also once a frame, for a change no mutation shows (a style that comes into effect).
+        const poll = () => {
+          look();
+          if (!seen) requestAnimationFrame(poll);
         };
         requestAnimationFrame(poll);
       }),
