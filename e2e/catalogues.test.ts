@@ -1,18 +1,22 @@
 import assert from "node:assert/strict";
 import { readFileSync, statSync } from "node:fs";
+import path from "node:path";
 import { after, before, describe, test } from "node:test";
 import type { Page, Route } from "playwright-core";
 import { launchChromium, openViewerPage, type ViewerPageRun } from "../bench/lib/phonePage";
-import {
-  publicFiles,
-  VIEWER_HTML,
-  viewerHtml,
-  WEB_WORKER,
-  webWorker,
-} from "../scripts/pdfViewerHtml";
+import { publicFiles, VIEWER_HTML, viewerHtml, webWorker } from "../scripts/pdfViewerHtml";
 import { REAL_PDFS } from "../scripts/realPdfs";
+import { PDF_WORKER_FILE } from "../scripts/webBuild/pdfWorker";
 import { PIECE_BYTES, parsePageMessage } from "../src/catalogues/viewerMessages";
-import { iniciarSesion, type Stack, shot, startStack, until, withApp } from "./harness";
+import {
+  EXPORTED_WEB_DIR,
+  iniciarSesion,
+  type Stack,
+  shot,
+  startStack,
+  until,
+  withApp,
+} from "./harness";
 
 const MEMBER = "5512345678";
 
@@ -307,13 +311,14 @@ describe("catalogues", () => {
 });
 
 describe("phone viewer page", () => {
-  test("the committed viewer page and public pdf.js files match what the script builds", async () => {
+  test("the committed viewer page, the served worker and public pdf.js files match what the scripts build", async () => {
     assert.equal(
       readFileSync(VIEWER_HTML, "utf8"),
       await viewerHtml(),
       "run npx tsx scripts/pdfViewerHtml.ts",
     );
-    assert.ok(readFileSync(WEB_WORKER, "utf8") === webWorker(), `${WEB_WORKER} is out of date`);
+    const servedWorker = path.join(EXPORTED_WEB_DIR, PDF_WORKER_FILE);
+    assert.ok(readFileSync(servedWorker, "utf8") === webWorker(), `${servedWorker} is out of date`);
     for (const [from, to] of publicFiles()) {
       assert.ok(readFileSync(from).equals(readFileSync(to)), `${to} is out of date`);
     }

@@ -21,8 +21,11 @@ export type Stack = {
 
 /** The member-service stand-in on a free loopback port with a fresh database, serving the
  * exported web build, and a headless Chromium. */
+/** The web export the suite serves unless told another. */
+export const EXPORTED_WEB_DIR = path.resolve(ROOT, process.env.WEB_DIST ?? "dist");
+
 export async function startStack(options: { webDir?: string } = {}): Promise<Stack> {
-  const webDir = options.webDir ?? path.resolve(ROOT, process.env.WEB_DIST ?? "dist");
+  const webDir = options.webDir ?? EXPORTED_WEB_DIR;
   if (!existsSync(path.join(webDir, "index.html"))) {
     throw new Error(`No web build in ${webDir}: run npm run export:web first`);
   }

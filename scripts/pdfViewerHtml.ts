@@ -3,8 +3,9 @@
 //    build, for older web views) and its worker in one self-contained file;
 //  - src/catalogues/pdfjsData.zip, the CMaps, decoders and fonts the phone app hands that
 //    page when a document needs them (stored, not compressed: read in place by offset);
-//  - public/pdf.worker.min.mjs and pdf.js's data folders (decoders in wasm/, packed CMaps in
-//    cmaps/, colour profiles in iccs/, fonts in standard_fonts/), which the web build serves.
+//  - pdf.js's data folders in public/ (decoders in wasm/, packed CMaps in cmaps/, colour
+//    profiles in iccs/, fonts in standard_fonts/), which the web build serves.
+// The web build writes the worker it serves itself (webBuild/pdfWorker.ts, from `webWorker`).
 // Both workers carry the change of pdfWorkerPatch.ts.
 // `npx tsx scripts/pdfViewerHtml.ts` writes them; with `--check` it only reports (and exits
 // non-zero) when a committed copy is out of date, e.g. after a pdfjs-dist update.
@@ -26,7 +27,6 @@ const ROOT = join(import.meta.dirname, "..");
 const PDFJS = join(ROOT, "node_modules", "pdfjs-dist");
 export const VIEWER_HTML = join(ROOT, "src", "catalogues", "pdfViewer.html");
 const PUBLIC = join(ROOT, "public");
-export const WEB_WORKER = join(PUBLIC, "pdf.worker.min.mjs");
 
 /** pdf.js's worker of `build` ("build" or "legacy/build"), changed as the app ships it. */
 function shippedWorker(build: string): string {
@@ -155,7 +155,6 @@ async function main() {
     if (!check) writeFileSync(file, content);
   };
   keep(VIEWER_HTML, await viewerHtml());
-  keep(WEB_WORKER, webWorker());
   keep(DATA_PACK, storedZip(phoneDataFiles()));
   for (const [from, to] of publicFiles()) {
     if (sameBytes(from, to)) continue;

@@ -2,8 +2,16 @@ import { existsSync, readdirSync, statSync } from "node:fs";
 import path from "node:path";
 import { publicSettings, readBuildSettings, sameSettings } from "./buildSettings";
 
-// What a web build is made from; a change to any of them calls for a new build.
-const SOURCES = ["src", "assets", "public", "app.json", "app.config.js"] as const;
+// What a web build is made from; a change to any of them calls for a new build. The change
+// to pdf.js's worker is applied at each build, so it counts as a source.
+const SOURCES = [
+  "src",
+  "assets",
+  "public",
+  "app.json",
+  "app.config.js",
+  "scripts/pdfWorkerPatch.ts",
+] as const;
 
 function newest(entry: string): number {
   const stat = statSync(entry);

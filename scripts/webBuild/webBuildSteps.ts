@@ -1,4 +1,5 @@
 import { LATER_CODE_STEP } from "./laterCodeList";
+import { PDF_WORKER_STEP } from "./pdfWorker";
 import { PRECOMPRESS_STEP } from "./precompress";
 import { SERVICE_WORKER_STEP } from "./serviceWorker";
 import { WEB_FONTS_STEP } from "./webFonts";
@@ -22,6 +23,7 @@ export type WebBuildStep = {
 // links), and before compression adds siblings that must not be precached. Compression reads
 // what every step before it wrote: it stays last.
 export const WEB_BUILD_STEPS: readonly WebBuildStep[] = [
+  PDF_WORKER_STEP,
   WEB_FONTS_STEP,
   LATER_CODE_STEP,
   WELCOME_PICTURE_STEP,
