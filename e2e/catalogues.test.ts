@@ -282,6 +282,19 @@ describe("catalogues", () => {
     ],
     ["a file the server cannot find", "documento-404", (route) => route.fulfill({ status: 404 })],
     ["a download cut off", "documento-sin-red", (route) => route.abort("connectionreset")],
+    [
+      "a large document whose later parts cannot be read",
+      "documento-partes-sin-red",
+      (route) =>
+        route.request().headers().range === undefined
+          ? route.fulfill({
+              status: 200,
+              contentType: "application/pdf",
+              headers: { "Accept-Ranges": "bytes" },
+              body: readFileSync(REAL_PDFS.libro),
+            })
+          : route.abort("connectionreset"),
+    ],
   ];
   for (const [cause, name, answer] of UNREADABLE) {
     test(`${cause}: a Spanish message below the bar, and back still works`, async () => {

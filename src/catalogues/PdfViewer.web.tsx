@@ -5,9 +5,10 @@ import type { PdfViewerProps, ViewerState } from "./PdfViewerProps";
 import type { ViewerHandle } from "./pdfDomViewer";
 import { mountPdfViewer } from "./pdfDomViewer";
 import { ViewerStatus } from "./ViewerStatus";
+import type { ViewerFailure } from "./viewerTexts";
 
-/** The document drawn directly into the page by pdf.js, which reads it from its address:
- * in ranges where the server answers them, so page 1 starts before the whole file is in. */
+/** The document drawn directly into the page by pdf.js, read from its address: in ranges
+ * where the server answers them, so page 1 starts before the whole file is in. */
 export function PdfViewer({ path }: PdfViewerProps) {
   const hostRef = useRef<View>(null);
   const [state, setState] = useState<ViewerState>({ kind: "loading" });
@@ -23,15 +24,22 @@ export function PdfViewer({ path }: PdfViewerProps) {
     let cancelled = false;
     setState({ kind: "loading" });
     opening.then(
-      ({ lib, loadingTask }) => {
+      ({ lib, loadingTask, unreadable }) => {
         if (cancelled) {
           void loadingTask.destroy();
           return;
         }
+        const fail = (failure: ViewerFailure) => setState({ kind: "failed", failure });
         handle = mountPdfViewer(lib, host, {
           loadingTask,
           onFirstPageShown: () => setState({ kind: "shown" }),
-          onFailure: (failure) => setState({ kind: "failed", failure }),
+          onFailure: fail,
+        });
+        void unreadable.then(() => {
+          if (cancelled) return;
+          handle?.destroy();
+          handle = null;
+          fail("unreadable");
         });
       },
       () => {

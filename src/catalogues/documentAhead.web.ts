@@ -1,11 +1,17 @@
 import { Asset } from "expo-asset";
 import type { PDFDocumentLoadingTask } from "pdfjs-dist";
 import { DOCUMENT_SOURCES, type DocumentPath } from "../widgets/assetSources";
+import { type HttpStart, httpSource, startReading } from "./httpDocument";
 import { openDocument, WHOLE_READ_BYTES } from "./openDocument";
 import type { PdfJsLib } from "./pdfDomViewer";
 import { loadPdfJs, WEB_DATA_URLS } from "./webPdfJs";
 
-export type OpenedDocument = { lib: PdfJsLib; loadingTask: PDFDocumentLoadingTask };
+export type OpenedDocument = {
+  lib: PdfJsLib;
+  loadingTask: PDFDocumentLoadingTask;
+  /** Settles if a part of the file cannot be read: the document is then given up. */
+  unreadable: Promise<void>;
+};
 
 /** The document started on a tap, until its screen takes it. */
 let ahead: { path: DocumentPath; opened: Promise<OpenedDocument> } | null = null;
@@ -43,16 +49,23 @@ function openBundled(path: DocumentPath): Promise<OpenedDocument> | null {
   const source: number | undefined = DOCUMENT_SOURCES[path];
   if (source === undefined) return null;
   const url = Asset.fromModule(source).uri;
-  const kept = keptSmallCopy(url).catch(() => null);
-  const opened = Promise.all([loadPdfJs(), kept]).then(([{ lib, worker }, data]) => {
-    const loadingTask = openDocument(lib, {
-      source: data === null ? { url } : { data },
-      worker,
-      dataUrls: WEB_DATA_URLS,
+  // The file is asked for while pdf.js loads, not after.
+  const started = keptSmallCopy(url)
+    .catch(() => null)
+    .then((data): Promise<HttpStart> | HttpStart =>
+      // biome-ignore lint/style/noRestrictedGlobals: the app's own files, not the member service
+      data === null ? startReading(url, fetch) : { data },
+    );
+  const opened = Promise.all([loadPdfJs(), started]).then(([{ lib, worker }, start]) => {
+    let giveUp = () => {};
+    const unreadable = new Promise<void>((resolve) => {
+      giveUp = resolve;
     });
+    const source = httpSource(start, lib.PDFDataRangeTransport, giveUp);
+    const loadingTask = openDocument(lib, { source, worker, dataUrls: WEB_DATA_URLS });
     // Until the viewer waits on it, a failure is nobody's to report; the viewer then shows it.
     loadingTask.promise.catch(() => undefined);
-    return { lib, loadingTask };
+    return { lib, loadingTask, unreadable };
   });
   opened.catch(() => undefined);
   return opened;

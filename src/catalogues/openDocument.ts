@@ -7,13 +7,12 @@ import { MAX_CANVAS_PIXELS } from "./viewerLayout";
 
 /** Where pdf.js reads the document. */
 export type DocumentSource =
-  /** An address: read in ranges where the server answers them, so page 1 waits only for the
-   * bytes it needs and the rest follows in the background; read whole otherwise. */
-  | { url: string }
   /** The whole file, already read. */
   | { data: Uint8Array }
-  /** Ranges the host hands over on request (the phone app, from its own file). */
-  | { range: PDFDataRangeTransport; length: number };
+  /** Ranges the host hands over on request (the web app from the server, the phone app from
+   * its own file). With `readRest`, pdf.js asks for the rest of the file once page 1 is in,
+   * so later pages are there when the member scrolls. */
+  | { range: PDFDataRangeTransport; length: number; readRest: boolean };
 
 /** Addresses of pdf.js's data folders (each ending in "/"): image decoders, packed CMaps for
  * CJK text in fonts that are not embedded, colour profiles, and the standard fonts. */
@@ -42,16 +41,22 @@ export type DocumentOptions = {
  * wherever the file keeps it (next to its picture, in many PDFs of photographs): a chunk for
  * each, so the chunk's size multiplies by the page count. Contiguous chunks go out as one
  * request, so a large picture still comes in one round trip. */
-const RANGE_BYTES = 64 * 1024;
+export const RANGE_BYTES = 64 * 1024;
 
-/** A file up to this size is read whole: pdf.js itself would not read it in ranges. */
+/** A file up to this size is read whole: in ranges it would take more round trips than bytes
+ * it saves. */
 export const WHOLE_READ_BYTES = 2 * RANGE_BYTES;
 
 function sourceParams(source: DocumentSource) {
   if ("data" in source) return { data: source.data };
-  return "url" in source
-    ? { url: source.url, disableStream: true, rangeChunkSize: RANGE_BYTES }
-    : { range: source.range, length: source.length, rangeChunkSize: RANGE_BYTES };
+  // pdf.js takes a transport's host as streaming the file unless told otherwise, and then
+  // never asks for the parts no page has needed yet.
+  return {
+    range: source.range,
+    length: source.length,
+    rangeChunkSize: RANGE_BYTES,
+    disableStream: source.readRest,
+  };
 }
 
 /** Starts reading a document; the caller owns the task and destroys it when done. */

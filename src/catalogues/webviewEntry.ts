@@ -140,7 +140,7 @@ function open(message: Extract<HostMessage, { type: "open" }>, host: HTMLElement
       if (transport !== range) return;
       viewer = mountPdfViewer(pdfjs, host, {
         loadingTask: openDocument(pdfjs, {
-          source: { range, length: message.length },
+          source: { range, length: message.length, readRest: false },
           worker: started,
           dataUrls: PACK_FOLDERS,
           dataFactory: AppDataFactory,

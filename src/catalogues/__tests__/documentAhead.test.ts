@@ -15,22 +15,33 @@ jest.mock("../../widgets/assetSources", () => ({
 const A = "assets/A.pdf" as DocumentPath;
 const B = "assets/B.pdf" as DocumentPath;
 
-type FakeTask = { url?: string; data?: Uint8Array; promise: Promise<never>; destroy: jest.Mock };
+type FakeTask = { data?: Uint8Array; promise: Promise<never>; destroy: jest.Mock };
 let tasks: FakeTask[];
 let ahead: typeof import("../documentAhead.web");
+
+/** What the server holds at each address: a small file naming its address. */
+const served = (url: string) => new TextEncoder().encode(`%PDF ${url}`);
+const fetched = jest.fn(async (url: string) => new Response(served(url)));
 
 beforeEach(() => {
   tasks = [];
   mockGetDocument.mockReset();
-  mockGetDocument.mockImplementation(({ url, data }: { url?: string; data?: Uint8Array }) => {
-    const task = { url, data, promise: new Promise<never>(() => {}), destroy: jest.fn() };
+  mockGetDocument.mockImplementation(({ data }: { data?: Uint8Array }) => {
+    const task = { data, promise: new Promise<never>(() => {}), destroy: jest.fn() };
     tasks.push(task);
     return task;
   });
+  fetched.mockClear();
+  Reflect.set(globalThis, "fetch", fetched);
   jest.isolateModules(() => {
     ahead = require("../documentAhead.web");
   });
 });
+
+afterEach(() => Reflect.deleteProperty(globalThis, "fetch"));
+
+/** The address each task's bytes came from. */
+const readFrom = () => tasks.map((task) => new TextDecoder().decode(task.data).slice(5));
 
 /** Lets the pdf.js load and the destroys queued behind it run. */
 const settle = () => new Promise((resolve) => setImmediate(resolve));
@@ -39,7 +50,7 @@ describe("documents opened on the tap", () => {
   it("the screen takes the document its tap started, read from its bundled address", async () => {
     ahead.openDocumentAhead(A);
     await settle();
-    expect(tasks.map((task) => task.url)).toEqual(["/assets/1.pdf"]);
+    expect(readFrom()).toEqual(["/assets/1.pdf"]);
     const taken = await ahead.takeDocument(A);
     expect(taken?.loadingTask).toBe(tasks[0]);
     expect(mockGetDocument).toHaveBeenCalledTimes(1);
@@ -56,7 +67,7 @@ describe("documents opened on the tap", () => {
     ahead.openDocumentAhead(A);
     next();
     await settle();
-    expect(tasks.map((task) => [task.url, task.destroy.mock.calls.length])).toEqual([
+    expect(readFrom().map((url, i) => [url, tasks[i]?.destroy.mock.calls.length])).toEqual([
       ["/assets/1.pdf", 1],
       ["/assets/2.pdf", 0],
     ]);
@@ -98,7 +109,8 @@ describe("a document kept from an earlier opening", () => {
     const taken = await ahead.takeDocument(A);
     expect(match).toHaveBeenCalledWith("/assets/1.pdf");
     expect(taken?.loadingTask).toBe(tasks[0]);
-    expect(tasks.map((task) => [task.url, task.data])).toEqual([[undefined, bytes]]);
+    expect(fetched).not.toHaveBeenCalled();
+    expect(tasks.map((task) => task.data)).toEqual([bytes]);
   });
 
   it.each([
@@ -110,6 +122,6 @@ describe("a document kept from an earlier opening", () => {
     keep();
     ahead.openDocumentAhead(A);
     await ahead.takeDocument(A);
-    expect(tasks.map((task) => [task.url, task.data])).toEqual([["/assets/1.pdf", undefined]]);
+    expect(readFrom()).toEqual(["/assets/1.pdf"]);
   });
 });
