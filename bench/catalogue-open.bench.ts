@@ -5,8 +5,9 @@
 //  - real-world PDFs (bench/pdfs/) written over the dental catalogue's file, in a page that
 //    no service worker controls (its cached catalogue would answer instead): tap → page 1
 //    beside the dental catalogue's, ≤ 2× (the 12 MB JPEG photographs ≤ 3×; the 11 MB JPEG
-//    2000 one is noted without a target, its decoder being the slow part); page and worker
-//    heap after every page of the 285-page book beside page 1, ≤ 2× each;
+//    2000 one is noted without a target, its decoder being the slow part, and measured after
+//    the others); page and worker heap after every page of the 285-page book beside page 1,
+//    ≤ 2× each;
 //  - the first open on a throttled phone (slow 4G, 4× CPU, empty cache) ≤ 4 s;
 //  - the phone viewer page as the app loads it, bundled and photograph catalogues (notes).
 // `npx tsx bench/catalogue-open.bench.ts` (WEB_DIST=folder reuses an existing web export).
@@ -148,20 +149,28 @@ const REAL_CASES: RealCase[] = [
   { name: "Japanese text, font not embedded", file: REAL_PDFS.japones, most: 2 },
 ];
 
-/** Tap → page 1 for each case, interleaved run by run, from the dental category page. */
+/** Tap → page 1 for each case with a target, interleaved run by run with the bundled
+ * catalogue, from the dental category page; then the cases noted only, each on its own. (The
+ * JPEG 2000 pages are still being decoded when the bench leaves page 1, and pdf.js cannot
+ * stop a decode: whatever case came next would measure that work as well as its own.) */
 async function measureRealOpens(page: Page, served: ServedCopy): Promise<BenchRow[]> {
   const times = new Map<string, number[]>(REAL_CASES.map((c) => [c.name, []]));
   await page.getByRole("button", { name: "Instrumental Dental" }).tap();
   await page.getByRole("heading", { name: "Catálogos" }).last().waitFor();
+  const open = async ({ name, file }: RealCase) => {
+    served.serve(file);
+    const ms = await timeTap(page, "Catálogo General", { selector: FIRST_PAGE_SETTLED });
+    const state = await page.locator('.pv-page[data-page="1"]').last().getAttribute("data-state");
+    if (state !== "drawn") throw new Error(`${name}: page 1 ${state}`);
+    times.get(name)?.push(ms);
+    await back(page, "Catálogos");
+  };
+  const targeted = REAL_CASES.filter((c) => c.most !== null);
   for (let run = 0; run < RUNS; run++) {
-    for (const { name, file } of REAL_CASES) {
-      served.serve(file);
-      const ms = await timeTap(page, "Catálogo General", { selector: FIRST_PAGE_SETTLED });
-      const state = await page.locator('.pv-page[data-page="1"]').last().getAttribute("data-state");
-      if (state !== "drawn") throw new Error(`${name}: page 1 ${state}`);
-      times.get(name)?.push(ms);
-      await back(page, "Catálogos");
-    }
+    for (const realCase of targeted) await open(realCase);
+  }
+  for (const realCase of REAL_CASES.filter((c) => c.most === null)) {
+    for (let run = 0; run < RUNS; run++) await open(realCase);
   }
   served.serve(null);
   const baseline = median(times.get(REAL_CASES[0]?.name ?? "") ?? []);

@@ -21,12 +21,13 @@ export function PdfViewer({ path }: PdfViewerProps) {
       return;
     }
     let handle: ViewerHandle | null = null;
+    let closeDocument = () => {};
     let cancelled = false;
     setState({ kind: "loading" });
     opening.then(
-      ({ lib, loadingTask, unreadable }) => {
+      ({ lib, loadingTask, unreadable, close }) => {
         if (cancelled) {
-          void loadingTask.destroy();
+          close();
           return;
         }
         const fail = (failure: ViewerFailure) => setState({ kind: "failed", failure });
@@ -35,6 +36,7 @@ export function PdfViewer({ path }: PdfViewerProps) {
           onFirstPageShown: () => setState({ kind: "shown" }),
           onFailure: fail,
         });
+        closeDocument = close;
         void unreadable.then(() => {
           if (cancelled) return;
           handle?.destroy();
@@ -49,6 +51,7 @@ export function PdfViewer({ path }: PdfViewerProps) {
     return () => {
       cancelled = true;
       handle?.destroy();
+      closeDocument();
     };
   }, [path]);
 

@@ -4,13 +4,15 @@ import { DOCUMENT_SOURCES, type DocumentPath } from "../widgets/assetSources";
 import { type HttpStart, httpSource, startReading } from "./httpDocument";
 import { openDocument, WHOLE_READ_BYTES } from "./openDocument";
 import type { PdfJsLib } from "./pdfDomViewer";
-import { loadPdfJs, WEB_DATA_URLS } from "./webPdfJs";
+import { loadPdfJs, releaseWorker, takeWorker, WEB_DATA_URLS } from "./webPdfJs";
 
 export type OpenedDocument = {
   lib: PdfJsLib;
   loadingTask: PDFDocumentLoadingTask;
   /** Settles if a part of the file cannot be read: the document is then given up. */
   unreadable: Promise<void>;
+  /** Closes the document and gives its worker back; whoever holds the document calls it once. */
+  close(): void;
 };
 
 /** The document started on a tap, until its screen takes it. */
@@ -39,7 +41,7 @@ export function takeDocument(path: DocumentPath): Promise<OpenedDocument> | null
 /** One started ahead that no screen took (another was tapped instead) is let go. */
 function dropAhead() {
   ahead?.opened.then(
-    ({ loadingTask }) => loadingTask.destroy(),
+    ({ close }) => close(),
     () => undefined,
   );
   ahead = null;
@@ -56,16 +58,18 @@ function openBundled(path: DocumentPath): Promise<OpenedDocument> | null {
       // biome-ignore lint/style/noRestrictedGlobals: the app's own files, not the member service
       data === null ? startReading(url, fetch) : { data },
     );
-  const opened = Promise.all([loadPdfJs(), started]).then(([{ lib, worker }, start]) => {
+  const opened = Promise.all([loadPdfJs(), started]).then(([lib, start]) => {
     let giveUp = () => {};
     const unreadable = new Promise<void>((resolve) => {
       giveUp = resolve;
     });
     const source = httpSource(start, lib.PDFDataRangeTransport, giveUp);
+    const worker = takeWorker(lib);
     const loadingTask = openDocument(lib, { source, worker, dataUrls: WEB_DATA_URLS });
     // Until the viewer waits on it, a failure is nobody's to report; the viewer then shows it.
     loadingTask.promise.catch(() => undefined);
-    return { lib, loadingTask, unreadable };
+    const close = () => releaseWorker(lib, worker, loadingTask.destroy());
+    return { lib, loadingTask, unreadable, close };
   });
   opened.catch(() => undefined);
   return opened;

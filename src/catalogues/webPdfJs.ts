@@ -14,19 +14,41 @@ export const WEB_DATA_URLS: PdfJsDataUrls = {
   standardFontDataUrl: "/standard_fonts/",
 };
 
-export type LoadedPdfJs = {
-  lib: PdfJsLib & Pick<typeof PdfJs, "PDFDataRangeTransport">;
-  worker: PDFWorker;
-};
-let pdfJs: Promise<LoadedPdfJs> | null = null;
+export type WebPdfJs = PdfJsLib & Pick<typeof PdfJs, "PDFDataRangeTransport" | "PDFWorker">;
+let pdfJs: Promise<WebPdfJs> | null = null;
+
+/** The worker documents open on: one for all, so each finds pdf.js's code already warm in
+ * it. A worker still working for a closed document when the next one opens (a large picture
+ * can take seconds to decode, and pdf.js cannot stop a decode under way) would hold up that
+ * one's every step: the next document then moves to the standby worker, and the busy one is
+ * stopped as soon as no open document uses it. */
+let shared: PDFWorker | null = null;
+/** Started as a document closes, to take over from a worker still busy with it. */
+let standby: PDFWorker | null = null;
+/** Documents open on each worker. */
+const users = new Map<PDFWorker, number>();
+/** Documents closed on each worker whose closing the worker has not acknowledged yet. */
+const closing = new Map<PDFWorker, number>();
+
+function add(counts: Map<PDFWorker, number>, worker: PDFWorker, change: number): void {
+  const count = (counts.get(worker) ?? 0) + change;
+  if (count > 0) counts.set(worker, count);
+  else counts.delete(worker);
+}
+
+/** Stops a worker no document will open on again, once no open document uses it. */
+function stopIfUnused(worker: PDFWorker): void {
+  if (worker !== shared && !users.has(worker)) worker.destroy();
+}
 
 /** Fetches the chunk and starts the worker the first time; later calls share them. A failed
  * load is forgotten, so the next call tries again. */
-export function loadPdfJs(): Promise<LoadedPdfJs> {
+export function loadPdfJs(): Promise<WebPdfJs> {
   pdfJs ??= import("pdfjs-dist").then(
     (lib) => {
       lib.GlobalWorkerOptions.workerSrc = WORKER_URL;
-      return { lib, worker: new lib.PDFWorker() };
+      shared ??= new lib.PDFWorker();
+      return lib;
     },
     (error: unknown) => {
       pdfJs = null;
@@ -34,4 +56,31 @@ export function loadPdfJs(): Promise<LoadedPdfJs> {
     },
   );
   return pdfJs;
+}
+
+/** The worker for a document about to open; give it back with `releaseWorker`. */
+export function takeWorker(lib: WebPdfJs): PDFWorker {
+  if (shared !== null && closing.has(shared)) {
+    const busy = shared;
+    shared = standby;
+    standby = null;
+    stopIfUnused(busy);
+  }
+  shared ??= new lib.PDFWorker();
+  add(users, shared, 1);
+  return shared;
+}
+
+/** A document on `worker` is closing; `closed` settles once the worker has let it go. The
+ * standby starts now, if it has not yet, while the member is leaving. */
+export function releaseWorker(lib: WebPdfJs, worker: PDFWorker, closed: Promise<unknown>): void {
+  standby ??= new lib.PDFWorker();
+  add(users, worker, -1);
+  add(closing, worker, 1);
+  closed
+    .catch(() => undefined)
+    .then(() => {
+      add(closing, worker, -1);
+    });
+  stopIfUnused(worker);
 }

@@ -1,9 +1,13 @@
 import type { DocumentPath } from "../../widgets/assetSources";
 
 const mockGetDocument = jest.fn();
+const mockRelease = jest.fn();
 jest.mock("../webPdfJs", () => ({
   WEB_DATA_URLS: { wasmUrl: "/wasm/" },
-  loadPdfJs: async () => ({ lib: { getDocument: mockGetDocument }, worker: "worker" }),
+  loadPdfJs: async () => ({ getDocument: mockGetDocument }),
+  takeWorker: () => "worker",
+  releaseWorker: (_lib: unknown, worker: unknown, closed: Promise<unknown>) =>
+    mockRelease(worker, closed),
 }));
 jest.mock("expo-asset", () => ({
   Asset: { fromModule: (source: number) => ({ uri: `/assets/${source}.pdf` }) },
@@ -27,11 +31,16 @@ beforeEach(() => {
   tasks = [];
   mockGetDocument.mockReset();
   mockGetDocument.mockImplementation(({ data }: { data?: Uint8Array }) => {
-    const task = { data, promise: new Promise<never>(() => {}), destroy: jest.fn() };
+    const task = {
+      data,
+      promise: new Promise<never>(() => {}),
+      destroy: jest.fn(() => Promise.resolve()),
+    };
     tasks.push(task);
     return task;
   });
   fetched.mockClear();
+  mockRelease.mockClear();
   Reflect.set(globalThis, "fetch", fetched);
   jest.isolateModules(() => {
     ahead = require("../documentAhead.web");
@@ -63,7 +72,7 @@ describe("documents opened on the tap", () => {
   it.each([
     ["another tile is tapped", () => ahead.openDocumentAhead(B)],
     ["another document's screen opens", () => ahead.takeDocument(B)],
-  ])("one no screen took is destroyed when %s", async (_, next) => {
+  ])("one no screen took is closed, its worker given back, when %s", async (_, next) => {
     ahead.openDocumentAhead(A);
     next();
     await settle();
@@ -71,6 +80,15 @@ describe("documents opened on the tap", () => {
       ["/assets/1.pdf", 1],
       ["/assets/2.pdf", 0],
     ]);
+    expect(mockRelease.mock.calls).toEqual([["worker", expect.any(Promise)]]);
+  });
+
+  it("closing a document closes its task and gives its worker back", async () => {
+    const taken = await ahead.takeDocument(A);
+    expect(mockRelease).not.toHaveBeenCalled();
+    taken?.close();
+    expect(tasks[0]?.destroy).toHaveBeenCalledTimes(1);
+    expect(mockRelease.mock.calls).toEqual([["worker", expect.any(Promise)]]);
   });
 
   it("a screen with no tap before it, or a second one, reads the document afresh", async () => {
