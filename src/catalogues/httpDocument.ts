@@ -84,7 +84,7 @@ export class HttpRanges {
     return this.#controller.signal.aborted;
   }
 
-  /** Counts [begin, end) as read: the bytes pdf.js got from elsewhere. */
+  /** Counts [begin, end) as read, `begin` on a chunk's start: bytes pdf.js got elsewhere. */
   have(begin: number, end: number): void {
     for (let chunk = begin / RANGE_BYTES; chunk * RANGE_BYTES < end; chunk++)
       this.#chunks.add(chunk);
@@ -168,9 +168,14 @@ export async function startReading(url: string, fetcher: Fetcher): Promise<HttpS
   }
   const ranges = new HttpRanges(url, length, fetcher);
   ranges.readTail();
-  const head = await readPrefix(first.body, RANGE_BYTES);
-  ranges.have(0, chunkBegin(head.length));
-  return { length, head, ranges };
+  try {
+    const head = await readPrefix(first.body, RANGE_BYTES);
+    ranges.have(0, chunkBegin(head.length));
+    return { length, head, ranges };
+  } catch (error) {
+    ranges.abort();
+    throw error;
+  }
 }
 
 /** What pdf.js reads a started document from: its bytes, or a transport that answers each

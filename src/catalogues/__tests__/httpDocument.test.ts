@@ -142,6 +142,26 @@ describe("starting to read a document", () => {
     await expect(startReading(URL, fetcher)).rejects.toThrow("404");
   });
 
+  it("fails, and stops reading the end, when the first answer breaks off", async () => {
+    const length = 5 * RANGE_BYTES;
+    const signals: AbortSignal[] = [];
+    const fetcher: Fetcher = async (_url, init) => {
+      if (init.signal) signals.push(init.signal);
+      if (new Headers(init.headers).has("Range")) return new Promise(() => {});
+      const body = new ReadableStream<Uint8Array>({
+        start(controller) {
+          controller.enqueue(file(1_000));
+          controller.error(new TypeError("network error"));
+        },
+      });
+      return new Response(body, {
+        headers: { "Accept-Ranges": "bytes", "Content-Length": String(length) },
+      });
+    };
+    await expect(startReading(URL, fetcher)).rejects.toThrow("network error");
+    expect(signals.map((signal) => signal.aborted)).toEqual([true]);
+  });
+
   it("keeps a large file's first chunk and asks for its end at once", async () => {
     const length = 5 * RANGE_BYTES + 1_000;
     const { fetcher, asked } = serve(file(length));
