@@ -1,7 +1,7 @@
 // A document read from its address on the web. pdf.js's own reader asks for the whole file
 // only to learn its length and cancels, then asks again for the first bytes and, once those
-// are parsed, for the last ones, where a PDF keeps its index: three round trips before it
-// can parse. Here the first answer's own first bytes are kept, and the last bytes are asked
+// are parsed, for the last ones, where a PDF keeps its index: three round trips one after
+// the other. Here the first answer's own first bytes are kept, and the last bytes are asked
 // for as soon as its headers give the length: parsing starts after one round trip, and the
 // index is on its way while the first bytes are parsed.
 import type { PDFDataRangeTransport } from "pdfjs-dist";
