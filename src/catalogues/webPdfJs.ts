@@ -1,4 +1,4 @@
-// pdf.js on the web build: a separate chunk and one worker, shared by every document.
+// pdf.js on the web build: a separate chunk, and the workers its documents open on.
 // Imported only from `.web` files, so it never reaches the phone bundle.
 import type * as PdfJs from "pdfjs-dist";
 import type { PDFWorker } from "pdfjs-dist";
@@ -38,7 +38,10 @@ function add(counts: Map<PDFWorker, number>, worker: PDFWorker, change: number):
 
 /** Stops a worker no document will open on again, once no open document uses it. */
 function stopIfUnused(worker: PDFWorker): void {
-  if (worker !== shared && !users.has(worker)) worker.destroy();
+  if (worker === shared || users.has(worker)) return;
+  worker.destroy();
+  // A stopped worker acknowledges nothing more.
+  closing.delete(worker);
 }
 
 /** Fetches the chunk and starts the worker the first time; later calls share them. A failed
