@@ -55,18 +55,21 @@ function isAllowedOrigin(rules: CallerRules, origin: string, host: string): bool
  * preflights for the known ones only.
  */
 export function allowCallers(app: FastifyInstance, rules: CallerRules): void {
-  app.addHook("onRequest", async (request: FastifyRequest, reply: FastifyReply) => {
+  // A callback hook: this runs on every request, and an async one costs a promise each time.
+  app.addHook("onRequest", (request: FastifyRequest, reply: FastifyReply, done) => {
     const host = request.headers.host ?? "";
     if (!rules.hosts.has(hostName(host))) {
-      throw new RequestRefused("El servicio no atiende a ese nombre de servidor.", 400);
+      done(new RequestRefused("El servicio no atiende a ese nombre de servidor.", 400));
+      return;
     }
     reply.header("vary", "Origin");
     const origin = request.headers.origin;
-    if (origin === undefined) return;
-    if (!isAllowedOrigin(rules, origin, host)) {
-      throw new RequestRefused("El origen de la solicitud no está permitido.", 403);
+    if (origin !== undefined && !isAllowedOrigin(rules, origin, host)) {
+      done(new RequestRefused("El origen de la solicitud no está permitido.", 403));
+      return;
     }
-    reply.header("access-control-allow-origin", origin);
+    if (origin !== undefined) reply.header("access-control-allow-origin", origin);
+    done();
   });
   app.options("*", (request, reply) => {
     const headers = request.headers.origin === undefined ? {} : PREFLIGHT_HEADERS;

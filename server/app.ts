@@ -7,7 +7,7 @@ import { readBuildSettings } from "../scripts/webBuild/buildSettings";
 import { allowCallers, callerRules } from "./allowedCallers";
 import { answerClientError } from "./clientErrors";
 import { compressJsonAnswers } from "./compression";
-import { contentSecurityPolicy } from "./contentSecurityPolicy";
+import { ANSWER_POLICY, contentSecurityPolicy } from "./contentSecurityPolicy";
 import { answerError, BODY_LIMIT } from "./errorAnswers";
 import { inlineScriptHashes } from "./inlineScriptHashes";
 import { logRequests } from "./logRequests";
@@ -103,7 +103,7 @@ function refuseEncodedBody(request: FastifyRequest): void {
 }
 
 async function buildApp(store: MemberStore, options: AppOptions): Promise<FastifyInstance> {
-  const headers: OutgoingHttpHeaders = serviceHeaders(policyFor(resolve(options.webDir)));
+  const headers: OutgoingHttpHeaders = serviceHeaders(ANSWER_POLICY);
   const app = Fastify({
     logger: false,
     bodyLimit: BODY_LIMIT,
@@ -144,7 +144,7 @@ async function buildApp(store: MemberStore, options: AppOptions): Promise<Fastif
   app.setErrorHandler(answerError);
   await compressJsonAnswers(app);
   await app.register(memberRoutes(store, options.now));
-  await serveWebApp(app, options.webDir);
+  await serveWebApp(app, options.webDir, policyFor(resolve(options.webDir)));
   return app;
 }
 

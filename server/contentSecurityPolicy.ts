@@ -37,7 +37,11 @@ export type PolicyAdditions = {
   connectOrigins?: readonly string[];
 };
 
-/** The policy as a header value, with the page's inline-script hashes and outside origins. */
+/** The policy of the service's own answers (JSON, refusals): they load nothing and are never
+ * framed, so nothing else of the page's policy applies to them. */
+export const ANSWER_POLICY = "default-src 'none'; frame-ancestors 'none'";
+
+/** The page's policy as a header value, with its inline-script hashes and outside origins. */
 export function contentSecurityPolicy(additions: PolicyAdditions = {}): string {
   const extra: Record<string, readonly string[]> = {
     "script-src": (additions.scriptHashes ?? []).map((hash) => `'${hash}'`),

@@ -47,9 +47,14 @@ function wantsPage(request: FastifyRequest): boolean {
 
 /**
  * Serves the exported web app from webDir when it exists, with index.html for
- * unknown page paths; everything else unknown is a JSON 404.
+ * unknown page paths; everything else unknown is a JSON 404. The app's files carry the
+ * page's policy (`pagePolicy`); workers take theirs from their own script's answer.
  */
-export async function serveWebApp(app: FastifyInstance, webDir: string | undefined) {
+export async function serveWebApp(
+  app: FastifyInstance,
+  webDir: string | undefined,
+  pagePolicy: string,
+) {
   const root = webDir === undefined ? undefined : resolve(webDir);
   const served = root !== undefined && existsSync(root);
   const inside = served ? staysInside(root) : () => false;
@@ -65,15 +70,18 @@ export async function serveWebApp(app: FastifyInstance, webDir: string | undefin
         const type = CONTENT_TYPES[extname(path).toLowerCase()];
         if (type) reply.header("content-type", type);
         reply.header("cache-control", fileCacheControl(reply.request.url.split("?")[0] ?? ""));
+        reply.header("content-security-policy", pagePolicy);
       },
     });
+    // The static plugin types a compressed sibling after setHeaders, from its own table.
+    app.addHook("onSend", (request, reply, payload, done) => {
+      if (reply.hasHeader("content-encoding")) {
+        const type = CONTENT_TYPES[extname(request.url.split("?")[0] ?? "").toLowerCase()];
+        if (type) reply.header("content-type", type);
+      }
+      done(null, payload);
+    });
   }
-  // The static plugin types a compressed sibling after setHeaders, from its own table.
-  app.addHook("onSend", async (request, reply, payload) => {
-    const type = CONTENT_TYPES[extname(request.url.split("?")[0] ?? "").toLowerCase()];
-    if (type && reply.hasHeader("content-encoding")) reply.header("content-type", type);
-    return payload;
-  });
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split("?")[0] ?? "";
     if (hasIndex && wantsPage(request)) {

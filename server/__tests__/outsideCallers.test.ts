@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import { callerRules, hostName } from "../allowedCallers";
 import type { RunningServer } from "../app";
+import { ANSWER_POLICY } from "../contentSecurityPolicy";
 import type { RawAnswer } from "./testServer";
 import {
   BACKENDS,
@@ -168,7 +169,7 @@ function assertServiceHeaders(answer: RawAnswer): void {
   assert.equal(answer.headers["referrer-policy"], "no-referrer");
   assert.equal(answer.headers["cross-origin-opener-policy"], "same-origin");
   assert.equal(answer.headers["cache-control"], "no-store");
-  assert.match(answer.headers["content-security-policy"] ?? "", /frame-ancestors 'none'/);
+  assert.equal(answer.headers["content-security-policy"], ANSWER_POLICY);
   assert.equal(answer.headers["content-type"], "application/json; charset=utf-8");
 }
 

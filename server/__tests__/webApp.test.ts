@@ -5,6 +5,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { after, before, describe, it } from "node:test";
 import type { RunningServer } from "../app";
+import { ANSWER_POLICY, contentSecurityPolicy } from "../contentSecurityPolicy";
 import { BACKENDS, getAnswer, rawGet, rawRequest, startTestServer } from "./testServer";
 
 type FileCase = { file: string; path: string; type: string };
@@ -12,6 +13,12 @@ type FileCase = { file: string; path: string; type: string };
 const INLINE_SCRIPT = "window.__shownAt = performance.now();";
 const INDEX = `<!doctype html><title>Nuvex Plus</title><script>${INLINE_SCRIPT}</script><script src="/_expo/static/js/web/entry-1a2b.js" defer></script>`;
 const SECRET = "no debe salir";
+const policies = {
+  page: contentSecurityPolicy({
+    scriptHashes: [`sha256-${createHash("sha256").update(INLINE_SCRIPT).digest("base64")}`],
+  }),
+  answer: ANSWER_POLICY,
+};
 
 // Served paths are URL-encoded; the names on disk keep their blanks and capitals.
 const FILES: readonly FileCase[] = [
@@ -47,17 +54,24 @@ const LINKS: readonly { link: string; target: string; path: string }[] = [
 ];
 
 // Hashed bundles and assets never change under their name; everything else is asked again.
-const CACHING: readonly { path: string; cacheControl: string }[] = [
+// The app's files carry the page's policy (a worker takes its own from its script's answer);
+// the service's JSON answers the one that lets them load nothing.
+const HEADERS: readonly { path: string; cacheControl: string; policy: "page" | "answer" }[] = [
   {
     path: "/_expo/static/js/web/entry-1a2b.js",
     cacheControl: "public, max-age=31536000, immutable",
+    policy: "page",
   },
-  { path: "/assets/fonts/AppIconFont.ttf", cacheControl: "public, max-age=31536000, immutable" },
-  { path: "/", cacheControl: "no-cache" },
-  { path: "/index.html", cacheControl: "no-cache" },
-  { path: "/tarjeta-digital/perfil", cacheControl: "no-cache" },
-  { path: "/pdf.worker.min.mjs", cacheControl: "no-cache" },
-  { path: "/clienteUser/5512345678", cacheControl: "no-store" },
+  {
+    path: "/assets/fonts/AppIconFont.ttf",
+    cacheControl: "public, max-age=31536000, immutable",
+    policy: "page",
+  },
+  { path: "/", cacheControl: "no-cache", policy: "page" },
+  { path: "/index.html", cacheControl: "no-cache", policy: "page" },
+  { path: "/tarjeta-digital/perfil", cacheControl: "no-cache", policy: "page" },
+  { path: "/pdf.worker.min.mjs", cacheControl: "no-cache", policy: "page" },
+  { path: "/clienteUser/5512345678", cacheControl: "no-store", policy: "answer" },
 ];
 
 const TRAVERSALS = [
@@ -112,11 +126,14 @@ describe("web app serving", () => {
   });
 
   it("keeps a missing script a JSON 404 rather than a page", async () => {
-    const answer = await getAnswer(server.url, "/_expo/static/js/web/missing.js", {
+    const host = new URL(server.url).host;
+    const answer = await rawRequest(server.url, "GET", "/_expo/static/js/web/missing.js", {
+      host,
       accept: "*/*",
     });
     assert.equal(answer.status, 404);
-    assert.equal(answer.contentType, "application/json; charset=utf-8");
+    assert.equal(answer.headers["content-type"], "application/json; charset=utf-8");
+    assert.equal(answer.headers["content-security-policy"], ANSWER_POLICY);
   });
 
   it("keeps API paths out of the page fallback", async () => {
@@ -139,13 +156,14 @@ describe("web app serving", () => {
     assert.equal(answer.text, "contenido de dotlottie-player.wasm");
   });
 
-  for (const { path, cacheControl } of CACHING) {
-    it(`answers ${path} with Cache-Control ${cacheControl}`, async () => {
+  for (const { path, cacheControl, policy } of HEADERS) {
+    it(`answers ${path} with Cache-Control ${cacheControl} and the ${policy}'s policy`, async () => {
       const host = new URL(server.url).host;
       const answer = await rawRequest(server.url, "GET", path, { host, accept: "text/html" });
       assert.equal(answer.status, 200);
       assert.equal(answer.headers["cache-control"], cacheControl);
       assert.equal(answer.headers["x-content-type-options"], "nosniff");
+      assert.equal(answer.headers["content-security-policy"], policies[policy]);
     });
   }
 
