@@ -50,6 +50,23 @@ describe("the Comercios page", () => {
       assert.equal(await tarjetas(page).count(), 12);
       for (let i = 0; i < 12; i++)
         assert.equal(await opacidad(tarjetas(page).nth(i)), 1, `card ${i}`);
+      // Each card's picture is its business's file, drawn in its 100 × 100 box.
+      await until(
+        page,
+        async () =>
+          (
+            await tarjetas(page)
+              .locator("img")
+              .evaluateAll((imgs) =>
+                imgs.map(
+                  (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0,
+                ),
+              )
+          ).filter(Boolean).length === 12,
+        "every card's picture drawn",
+      );
+      const cuadro = await tarjetas(page).first().locator("img").boundingBox();
+      assert.deepEqual([cuadro?.width, cuadro?.height], [100, 100]);
       assert.match((await tarjetas(page).first().getAttribute("aria-label")) ?? "", /^LALEO\./);
       assert.match(
         (await tarjetas(page).last().getAttribute("aria-label")) ?? "",

@@ -1,26 +1,21 @@
 import { StyleSheet, View } from "react-native";
 import { AssetImage } from "../widgets/AssetImage";
-import { IMAGE_SOURCES, type ImagePath } from "../widgets/assetSources";
+import { isImagePath, pictureFile } from "../widgets/AssetImageProps";
+import { IMAGE_SOURCES } from "../widgets/assetSources";
 import { densitySrcSet } from "../widgets/densitySrcSet";
 import type { Aviso } from "./reglasCarrusel";
 
 // scripts/assets/brandPictures.ts draws every notice at these densities.
 const ESCALAS = [1, 2, 3] as const;
 
-/** The exported file's address; the dev server hands out an asset number instead. */
-function direccion(path: string): string | null {
-  const source: unknown = IMAGE_SOURCES[path as ImagePath];
-  return typeof source === "object" && source !== null && "uri" in source
-    ? String(source.uri)
-    : null;
-}
-
 /**
  * Web variant: the browser picks the notice's file by pixel density (the export keeps one
  * address per file, so the image component alone would always fetch the smallest).
  */
 export function ImagenAviso({ aviso }: { aviso: Aviso }) {
-  const uri = direccion(aviso.imagen);
+  const uri = isImagePath(aviso.imagen)
+    ? (pictureFile(IMAGE_SOURCES[aviso.imagen])?.uri ?? null)
+    : null;
   return (
     <View style={styles.slide}>
       {uri === null ? (
