@@ -4,6 +4,7 @@ import { join } from "node:path";
 import Fastify from "fastify";
 import { startServer } from "../server/app";
 import type { BenchRow } from "./BenchRow";
+import { median } from "./lib/median";
 import { runWhenMain } from "./lib/runWhenMain";
 import type { AutocannonResult } from "./loadAutocannon";
 import { autocannon } from "./loadAutocannon";
@@ -26,9 +27,11 @@ const CONSTANT_CARD = {
   error: 0,
 };
 
-// Short interleaved rounds, keeping each target's best: other work on the machine only
-// ever slows a round down, so the best round is the fairest comparison.
-const ROUNDS = 5;
+// Short interleaved rounds, each route beside the bare route in the same round, the order
+// turned every round. The machine's pace drifts from one second to the next (the bare route
+// alone ranges 18,000–38,000 req/s here): a ratio taken within a round compares like with
+// like, and the median of the rounds' ratios is not swayed by one lucky or unlucky second.
+const ROUNDS = 7;
 const ROUND_SECONDS = 1;
 const CONNECTIONS = 50;
 const MIN_RPS_RATIO = 0.7;
@@ -48,31 +51,28 @@ async function measure(url: string): Promise<Measure> {
   return { rps: result.requests.average, p99: result.latency.p99 };
 }
 
-function best(measures: readonly Measure[]): Measure {
-  return {
-    rps: Math.max(...measures.map((m) => m.rps)),
-    p99: Math.min(...measures.map((m) => m.p99)),
-  };
-}
+/** One route's rounds, each with the bare route's measure of the same round. */
+type Round = { service: Measure; bare: Measure };
 
-function rows(figure: string, service: Measure, bare: Measure): BenchRow[] {
-  const rpsRatio = service.rps / bare.rps;
-  const p99Ratio = service.p99 / bare.p99;
+function rows(figure: string, rounds: readonly Round[]): BenchRow[] {
+  const of = (pick: (round: Round) => number) => median(rounds.map(pick));
+  const rpsRatio = of(({ service, bare }) => service.rps / bare.rps);
+  const p99Ratio = of(({ service, bare }) => service.p99 / bare.p99);
   return [
     {
       figure: `${figure} requests per second`,
-      value: Math.round(service.rps),
+      value: Math.round(of(({ service }) => service.rps)),
       unit: "req/s",
-      baseline: Math.round(bare.rps),
+      baseline: Math.round(of(({ bare }) => bare.rps)),
       ratio: rpsRatio,
       target: `≥ ${MIN_RPS_RATIO}× bare route`,
       pass: rpsRatio >= MIN_RPS_RATIO,
     },
     {
       figure: `${figure} p99 latency`,
-      value: service.p99,
+      value: of(({ service }) => service.p99),
       unit: "ms",
-      baseline: bare.p99,
+      baseline: of(({ bare }) => bare.p99),
       ratio: p99Ratio,
       target: `≤ ${MAX_P99_RATIO}× bare route`,
       pass: p99Ratio <= MAX_P99_RATIO,
@@ -90,14 +90,20 @@ export async function runServiceBench(): Promise<BenchRow[]> {
   try {
     const targets = [bareUrl, ...ROUTES.map((route) => `${service.url}${route.path}`)];
     for (const url of targets) await measure(url);
-    const rounds = new Map<string, Measure[]>(targets.map((url) => [url, []]));
+    const rounds = ROUTES.map((): Round[] => []);
     for (let round = 0; round < ROUNDS; round++) {
-      for (const url of targets) rounds.get(url)?.push(await measure(url));
+      const order = round % 2 === 0 ? targets : [...targets].reverse();
+      const measures = new Map<string, Measure>();
+      for (const url of order) measures.set(url, await measure(url));
+      const bare = measures.get(bareUrl);
+      ROUTES.forEach((route, index) => {
+        const measured = measures.get(`${service.url}${route.path}`);
+        if (bare !== undefined && measured !== undefined) {
+          rounds[index]?.push({ service: measured, bare });
+        }
+      });
     }
-    const bestOf = (url: string) => best(rounds.get(url) ?? []);
-    return ROUTES.flatMap((route) =>
-      rows(route.figure, bestOf(`${service.url}${route.path}`), bestOf(bareUrl)),
-    );
+    return ROUTES.flatMap((route, index) => rows(route.figure, rounds[index] ?? []));
   } finally {
     await bare.close();
     await service.close();
