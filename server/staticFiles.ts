@@ -8,9 +8,9 @@ const FOREVER = "public, max-age=31536000, immutable";
 // builds, so it is checked with the service on every use.
 const ALWAYS_CHECK = "no-cache";
 
-/** Cache-Control of an app file, by the address it was asked for (any encoding of it). */
-export function fileCacheControl(urlPath: string): string {
-  return HASHED_PREFIXES.some((prefix) => urlPath.startsWith(prefix)) ? FOREVER : ALWAYS_CHECK;
+/** Cache-Control of an app file, by its path in the web folder ("/_expo/…", any encoding). */
+export function fileCacheControl(filePath: string): string {
+  return HASHED_PREFIXES.some((prefix) => filePath.startsWith(prefix)) ? FOREVER : ALWAYS_CHECK;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { existsSync } from "node:fs";
-import { extname, join, resolve } from "node:path";
+import { extname, join, relative, resolve } from "node:path";
 import fastifyStatic from "@fastify/static";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { ERRORES, MENSAJES, mensajeRespuesta } from "./answers";
@@ -69,7 +69,9 @@ export async function serveWebApp(
       setHeaders: (reply: FastifyReply, path: string) => {
         const type = CONTENT_TYPES[extname(path).toLowerCase()];
         if (type) reply.header("content-type", type);
-        reply.header("cache-control", fileCacheControl(reply.request.url.split("?")[0] ?? ""));
+        // By the file sent, not the address asked: a page address answered with index.html
+        // must not take the year-long caching of the hashed folder it names.
+        reply.header("cache-control", fileCacheControl(`/${relative(root, path)}`));
         reply.header("content-security-policy", pagePolicy);
       },
     });

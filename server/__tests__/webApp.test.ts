@@ -70,6 +70,8 @@ const HEADERS: readonly { path: string; cacheControl: string; policy: "page" | "
   { path: "/", cacheControl: "no-cache", policy: "page" },
   { path: "/index.html", cacheControl: "no-cache", policy: "page" },
   { path: "/tarjeta-digital/perfil", cacheControl: "no-cache", policy: "page" },
+  // A page address under a hashed folder is still answered with index.html, never cached.
+  { path: "/assets/no-existe", cacheControl: "no-cache", policy: "page" },
   { path: "/pdf.worker.min.mjs", cacheControl: "no-cache", policy: "page" },
   { path: "/clienteUser/5512345678", cacheControl: "no-store", policy: "answer" },
 ];
