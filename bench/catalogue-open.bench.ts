@@ -49,7 +49,12 @@ async function timeTap(page: Page, target: string, done: Done): Promise<number> 
     Reflect.set(
       window,
       "benchTap",
-      new Promise<number>((resolve) => {
+      new Promise<number>((resolve, reject) => {
+        // A tap that opened nothing must end the bench with its reason, not hold it for ever.
+        setTimeout(
+          () => reject(new Error(`not shown within 60 s: ${JSON.stringify(until)}`)),
+          60_000,
+        );
         let touched = -1;
         let seen = false;
         const start = () => {
