@@ -13,8 +13,8 @@ export function isImagePath(path: string): path is ImagePath {
   return Object.hasOwn(IMAGE_SOURCES, path);
 }
 
-/** A picture's module as the web export records it: its file's address and size. The dev
- * server hands out an asset number instead, and phones a module; both give null. */
+/** A picture's module as the web export records it: its file's address and size; null for
+ * the asset number that the dev server (and a phone) hands out instead. */
 export function pictureFile(
   source: unknown,
 ): { uri: string; width?: number; height?: number } | null {
