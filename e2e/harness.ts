@@ -24,7 +24,6 @@ export const EXPORTED_WEB_DIR = path.resolve(ROOT, process.env.WEB_DIST ?? "dist
 
 /** The member-service stand-in on a free loopback port with a fresh database, serving the
  * exported web build, and a headless Chromium. */
-
 export async function startStack(options: { webDir?: string } = {}): Promise<Stack> {
   const webDir = options.webDir ?? EXPORTED_WEB_DIR;
   if (!existsSync(path.join(webDir, "index.html"))) {

@@ -64,11 +64,13 @@ export function allowCallers(app: FastifyInstance, rules: CallerRules): void {
     }
     reply.header("vary", "Origin");
     const origin = request.headers.origin;
-    if (origin !== undefined && !isAllowedOrigin(rules, origin, host)) {
-      done(new RequestRefused("El origen de la solicitud no está permitido.", 403));
-      return;
+    if (origin !== undefined) {
+      if (!isAllowedOrigin(rules, origin, host)) {
+        done(new RequestRefused("El origen de la solicitud no está permitido.", 403));
+        return;
+      }
+      reply.header("access-control-allow-origin", origin);
     }
-    if (origin !== undefined) reply.header("access-control-allow-origin", origin);
     done();
   });
   app.options("*", (request, reply) => {
