@@ -1,7 +1,8 @@
 // Opening the largest catalogue, in headless Chromium on the exported web build:
 //  - tap on "Catálogo General" (dental) → page 1 drawn, beside tap → a light screen of the
 //    same app drawn (the one-entry medical category page), target ≤ 3×;
-//  - JS heap after scrolling through every page, beside the heap with page 1 open, ≤ 2×;
+//  - JS heap after scrolling through every page, beside the heap with page 1 open, ≤ 2×
+//    (each read once the viewer is at rest);
 //  - real-world PDFs (bench/pdfs/) written over the dental catalogue's file, in a page that
 //    no service worker controls (its cached catalogue would answer instead): tap → page 1
 //    beside the dental catalogue's, ≤ 2× (the 12 MB JPEG photographs ≤ 3×; the 11 MB JPEG
@@ -24,6 +25,7 @@ import { addNote } from "./lib/notes";
 import { ROOT, TMP } from "./lib/paths";
 import { launchChromium, openViewerPage, slowCpu } from "./lib/phonePage";
 import { runWhenMain } from "./lib/runWhenMain";
+import { steadyReading } from "./lib/steadyReading";
 import { workerHeapMiB } from "./lib/workerHeap";
 
 const RUNS = 5;
@@ -103,6 +105,13 @@ async function heapMiB(page: Page): Promise<number> {
   const { usedSize } = await session.send("Runtime.getHeapUsage");
   await session.detach();
   return usedSize / (1024 * 1024);
+}
+
+/** A heap reading once the viewer has come to rest; noted when it never did. */
+async function restingMiB(what: string, read: () => Promise<number>): Promise<number> {
+  const { value, settled } = await steadyReading(read);
+  if (!settled) addNote(`${what}: still changing after 10 s, last reading kept`);
+  return value;
 }
 
 /** Scrolls a screen at a time until the last page is drawn; returns the page count. */
@@ -211,11 +220,12 @@ async function measureBookHeap(
   served.serve(REAL_PDFS.libro);
   await page.getByRole("button", { name: "Catálogo General" }).last().tap();
   await page.locator(FIRST_PAGE).last().waitFor();
-  const pageAtOpen = await heapMiB(page);
-  const workerAtOpen = await workerHeapMiB(browser, "pdf.worker");
+  const workerHeap = () => workerHeapMiB(browser, "pdf.worker");
+  const workerAtOpen = await restingMiB("book: worker heap at page 1", workerHeap);
+  const pageAtOpen = await restingMiB("book: page heap at page 1", () => heapMiB(page));
   const pages = await scrollToEnd(page);
-  const pageAfter = await heapMiB(page);
-  const workerAfter = await workerHeapMiB(browser, "pdf.worker");
+  const workerAfter = await restingMiB("book: worker heap after every page", workerHeap);
+  const pageAfter = await restingMiB("book: page heap after every page", () => heapMiB(page));
   addNote(
     `book: scrolled through ${pages} pages; page heap ${pageAtOpen.toFixed(1)} → ${pageAfter.toFixed(1)} MiB, worker heap ${workerAtOpen.toFixed(1)} → ${workerAfter.toFixed(1)} MiB`,
   );
@@ -374,9 +384,9 @@ export async function runCatalogueBench(): Promise<BenchRow[]> {
       await page.getByRole("button", { name: "Instrumental Dental" }).tap();
       await page.getByRole("button", { name: "Catálogo General" }).last().tap();
       await page.locator(FIRST_PAGE).waitFor();
-      const atOpen = await heapMiB(page);
+      const atOpen = await restingMiB("heap at page 1", () => heapMiB(page));
       const pages = await scrollToEnd(page);
-      const afterAll = await heapMiB(page);
+      const afterAll = await restingMiB("heap after every page", () => heapMiB(page));
       addNote(
         `scrolled through ${pages} pages; page drawings held at the end: ${await page.locator(".pv-page canvas").count()}`,
       );
