@@ -1,11 +1,10 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import Fastify from "fastify";
-import { startServer } from "../server/app";
 import type { BenchRow } from "./BenchRow";
 import { median } from "./lib/median";
 import { runWhenMain } from "./lib/runWhenMain";
+import { type Service, startListening, startService, stopped } from "./lib/serviceProcess";
 import type { AutocannonResult } from "./loadAutocannon";
 import { autocannon } from "./loadAutocannon";
 
@@ -16,22 +15,11 @@ const ROUTES = [
   { figure: "login GET /clienteUser/{n}", path: `/clienteUser/${MEMBER}` },
 ] as const;
 
-// What a card answer looks like, served as a constant: the cost of Fastify and HTTP alone.
-const CONSTANT_CARD = {
-  idCliente: 1,
-  nombres: "Ana María",
-  apellidos: "López Hernández",
-  tarjeta: 5017100000000011,
-  vencimiento: "12/2035",
-  mensaje: "Tarjeta encontrada",
-  error: 0,
-};
-
 // Short interleaved rounds, each route beside the bare route in the same round, the order
 // turned every round. The machine's pace drifts from one second to the next (the bare route
 // alone ranges 18,000–38,000 req/s here): a ratio taken within a round compares like with
 // like, and the median of the rounds' ratios is not swayed by one lucky or unlucky second.
-const ROUNDS = 7;
+const ROUNDS = 15;
 const ROUND_SECONDS = 1;
 const CONNECTIONS = 50;
 const MIN_RPS_RATIO = 0.7;
@@ -80,14 +68,24 @@ function rows(figure: string, rounds: readonly Round[]): BenchRow[] {
   ];
 }
 
-/** Requests per second and p99 latency of two service routes against a bare Fastify route. */
+async function stop({ child }: Service): Promise<void> {
+  child.kill("SIGTERM");
+  await stopped(child);
+}
+
+/** Requests per second and p99 latency of two service routes against a bare Fastify route.
+ * The service, as `npm run server` runs it, and the bare route each run in a process of
+ * their own, as the load generator does: sharing one heap, each would pay for the others'
+ * garbage in whichever second its collection fell. */
 export async function runServiceBench(): Promise<BenchRow[]> {
   const dataDir = mkdtempSync(join(tmpdir(), "socios-bench-"));
-  const service = await startServer({ port: 0, dataDir, webDir: join(dataDir, "no-web") });
-  const bare = Fastify();
-  bare.get("/constante", async () => CONSTANT_CARD);
-  const bareUrl = `${await bare.listen({ host: "127.0.0.1", port: 0 })}/constante`;
+  const processes: Service[] = [];
   try {
+    const service = await startService({ DATA_DIR: dataDir, WEB_DIR: join(dataDir, "no-web") });
+    processes.push(service);
+    const bare = await startListening("bench/bare-route.ts", {});
+    processes.push(bare);
+    const bareUrl = bare.url;
     const targets = [bareUrl, ...ROUTES.map((route) => `${service.url}${route.path}`)];
     for (const url of targets) await measure(url);
     const rounds = ROUTES.map((): Round[] => []);
@@ -105,8 +103,7 @@ export async function runServiceBench(): Promise<BenchRow[]> {
     }
     return ROUTES.flatMap((route, index) => rows(route.figure, rounds[index] ?? []));
   } finally {
-    await bare.close();
-    await service.close();
+    await Promise.all(processes.map(stop));
     rmSync(dataDir, { recursive: true, force: true });
   }
 }

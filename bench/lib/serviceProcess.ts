@@ -8,7 +8,13 @@ export type Service = { url: string; child: ChildProcess };
 
 /** Runs the member service as `npm run server` does, in a process of its own, on a free port. */
 export function startService(env: Record<string, string>): Promise<Service> {
-  const child = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
+  return startListening("server/main.ts", env);
+}
+
+/** Runs `script` (a path from the repository's root) in a process of its own; resolves with
+ * the address it says it is listening on ("… escuchando en http://…"). */
+export function startListening(script: string, env: Record<string, string>): Promise<Service> {
+  const child = spawn(process.execPath, ["--import", "tsx", script], {
     cwd: ROOT,
     env: { ...process.env, HOST: "127.0.0.1", PORT: "0", ...env },
     stdio: ["ignore", "pipe", "inherit"],
@@ -20,7 +26,7 @@ export function startService(env: Record<string, string>): Promise<Service> {
       const url = LISTENING.exec(output)?.[1];
       if (url) resolvePromise({ url, child });
     });
-    child.on("exit", (code) => reject(new Error(`the service exited (${code}) before listening`)));
+    child.on("exit", (code) => reject(new Error(`${script} exited (${code}) before listening`)));
   });
 }
 
