@@ -13,8 +13,12 @@ export const SCREENS_DIR = path.join(ROOT, "bench", "results", "screens");
 const NOTICE_PICTURES = [/\/aviso1\.[0-9a-f]+(@\dx)?\.png$/, /\/aviso2\.[0-9a-f]+(@\dx)?\.png$/];
 const SLOW_WAIT_MS = 120_000;
 
+/** A first visit with no offline worker. The worker the app registers after load would fetch
+ * its copies of the pictures and fonts at full speed (the network emulation slows the page's
+ * own requests, not the worker's) and then answer the page from them: the login screen's
+ * notice pictures came on the wire in some runs and from the worker's copy in others. */
 async function onFreshPage<T>(browser: Browser, body: (page: Page) => Promise<T>): Promise<T> {
-  const phone = await openPhonePage(browser);
+  const phone = await openPhonePage(browser, 1, "block");
   try {
     await watchStartup(phone.page);
     return await body(phone.page);
