@@ -1,12 +1,16 @@
 // First: every size read from the window afterwards is the phone column's (web only).
 import "./phoneColumn";
 import { registerRootComponent } from "expo";
-import { MyApp } from "./MyApp";
+import { afterFrameworkTask } from "./afterFrameworkTask";
+import type * as App from "./MyApp";
 import { registrarServicios } from "./platformServices";
 import { registrarTrabajador } from "./registrarTrabajador";
 import { resetStartAddress } from "./startAddress";
 
 resetStartAddress();
-registrarServicios();
 registrarTrabajador();
-registerRootComponent(MyApp);
+afterFrameworkTask(() => {
+  const { MyApp }: typeof App = require("./MyApp");
+  registrarServicios();
+  registerRootComponent(MyApp);
+});
