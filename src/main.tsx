@@ -8,9 +8,10 @@ import { registrarTrabajador } from "./registrarTrabajador";
 import { resetStartAddress } from "./startAddress";
 
 resetStartAddress();
+registrarServicios();
 registrarTrabajador();
 afterFrameworkTask(() => {
+  // Required here rather than imported, so the app's modules run in this later task.
   const { MyApp }: typeof App = require("./MyApp");
-  registrarServicios();
   registerRootComponent(MyApp);
 });

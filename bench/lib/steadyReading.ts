@@ -1,4 +1,4 @@
-/** Two readings this close (as a share of the first) count as the same. */
+/** Two readings this close (as a share of the earlier one) count as the same. */
 const SAME_WITHIN = 0.02;
 const PAUSE_MS = 500;
 const MAX_READINGS = 20;
