@@ -6,7 +6,7 @@
 //  - pdf.js's data folders in public/ (decoders in wasm/, packed CMaps in cmaps/, colour
 //    profiles in iccs/, fonts in standard_fonts/), which the web build serves.
 // The web build writes the worker it serves itself (webBuild/pdfWorker.ts, from `webWorker`).
-// Both workers carry the change of pdfWorkerPatch.ts.
+// Both workers carry the changes of pdfWorkerPatch.ts.
 // `npx tsx scripts/pdfViewerHtml.ts` writes them; with `--check` it only reports (and exits
 // non-zero) when a committed copy is out of date, e.g. after a pdfjs-dist update.
 import {
@@ -21,7 +21,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { crc32 } from "node:zlib";
 import { build } from "esbuild";
-import { patchPdfWorker } from "./pdfWorkerPatch";
+import { patchPdfWorker, rewordPdfWorker } from "./pdfWorkerPatch";
 
 const ROOT = join(import.meta.dirname, "..");
 const PDFJS = join(ROOT, "node_modules", "pdfjs-dist");
@@ -30,7 +30,8 @@ const PUBLIC = join(ROOT, "public");
 
 /** pdf.js's worker of `build` ("build" or "legacy/build"), changed as the app ships it. */
 function shippedWorker(build: string): string {
-  return patchPdfWorker(readFileSync(join(PDFJS, build, "pdf.worker.min.mjs"), "utf8"));
+  const source = readFileSync(join(PDFJS, build, "pdf.worker.min.mjs"), "utf8");
+  return rewordPdfWorker(patchPdfWorker(source));
 }
 
 /** The worker the web build serves, as text. */

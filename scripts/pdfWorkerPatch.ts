@@ -1,11 +1,15 @@
-// One change to pdf.js's worker, made where the build copies it (web) or inlines it (phone):
-// a JPEG photograph tagged with an RGB colour profile (ICCBased, three components) is first
+// Two changes to pdf.js's worker, made where the build copies it (web) or inlines it (phone).
+// First, a JPEG photograph tagged with an RGB colour profile (ICCBased, three components) is first
 // offered to the browser's own decoder, as pdf.js already does for untagged RGB ones. pdf.js
 // otherwise decodes such a picture in JavaScript and converts every pixel through the
 // profile, five to ten times slower; a catalogue's photographs mostly carry one.
 // The browser applies the profile the JPEG carries itself and takes an untagged one as sRGB,
 // the profile nearly all such pictures are tagged with. Where it has no decoder, or it
 // fails, pdf.js's own path runs as before, profile and all.
+// Second, the worker's few texts about the rules of the PDF and JPEG formats, and the name of
+// the class for attached files, are put in the app's own words: the phone's viewer page
+// carries the worker inline, among the app's files. Only wording changes; the format's own
+// names a document is read by (its "Filespec" dictionaries) stay as they are.
 
 /** pdf.js's check of the colour spaces it hands to the browser's decoder, minified; the
  * names it binds (the flag, the decoding method and the picture's size) are captured. */
@@ -22,4 +26,42 @@ export function patchPdfWorker(source: string): string {
     const offer = `if(!${flag}&&"ICCBased"===this.colorSpace.name&&3===this.numComps){const ${flag}=await this.${decode}(${w},${h});if(${flag})return ${flag}}`;
     return `${match}${offer}`;
   });
+}
+
+/** Each text as pdf.js words it, the app's wording, and how often it must be found. */
+const WORDING: readonly [string, string, number][] = [
+  ['"DQT - invalid table spec"', '"DQT - invalid quantization table"', 1],
+  [
+    "Name token is longer than allowed by the spec:",
+    "Name token is longer than the PDF format allows:",
+    1,
+  ],
+  [
+    '"Related file specifications are not supported"',
+    '"Related files of an attachment are not supported"',
+    1,
+  ],
+  [
+    '"Non-embedded file specifications are not supported"',
+    '"Attachments that are not embedded are not supported"',
+    1,
+  ],
+  [
+    '"Embedded file specification points to non-existing/invalid content"',
+    '"An embedded attachment points to non-existing/invalid content"',
+    1,
+  ],
+  ["FileSpec", "AttachedFile", 4],
+];
+
+/** `source` (pdf.worker.min.mjs) in the app's wording; throws when a text is not found as
+ * often as expected, which means another pdf.js version whose texts need a new look. */
+export function rewordPdfWorker(source: string): string {
+  return WORDING.reduce((text, [from, to, times]) => {
+    const parts = text.split(from);
+    if (parts.length - 1 !== times) {
+      throw new Error(`pdf.js worker: ${parts.length - 1} places for ${from}, not ${times}`);
+    }
+    return parts.join(to);
+  }, source);
 }

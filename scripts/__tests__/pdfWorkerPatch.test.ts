@@ -1,8 +1,10 @@
 import assert from "node:assert/strict";
-import { readFileSync } from "node:fs";
+import { spawnSync } from "node:child_process";
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, it } from "node:test";
-import { patchPdfWorker } from "../pdfWorkerPatch";
+import { patchPdfWorker, rewordPdfWorker } from "../pdfWorkerPatch";
 
 /** pdf.js's choice of decoder for a JPEG, cut down to the code the change hooks into and
  * named as the minifier names it: the browser's decoder (`#Q`) for the device colour spaces,
@@ -29,6 +31,11 @@ type PictureClass = new (
 function pictureClass(source: string): PictureClass {
   return new Function(source)() as PictureClass;
 }
+
+const WORKERS = ["build", join("legacy", "build")].map((build) => {
+  const dir = join(import.meta.dirname, "..", "..", "node_modules", "pdfjs-dist", build);
+  return [build, readFileSync(join(dir, "pdf.worker.min.mjs"), "utf8")] as const;
+});
 
 describe("the worker change for JPEGs tagged with a colour profile", () => {
   const patched = pictureClass(patchPdfWorker(CHOICE));
@@ -66,9 +73,7 @@ describe("the worker change for JPEGs tagged with a colour profile", () => {
   });
 
   it("applies once to both workers the app ships", () => {
-    for (const build of ["build", join("legacy", "build")]) {
-      const file = join(import.meta.dirname, "..", "..", "node_modules", "pdfjs-dist", build);
-      const source = readFileSync(join(file, "pdf.worker.min.mjs"), "utf8");
+    for (const [build, source] of WORKERS) {
       const result = patchPdfWorker(source);
       assert.equal(result.split('"ICCBased"===this.colorSpace.name&&3===').length, 2, build);
     }
@@ -82,4 +87,34 @@ describe("the worker change for JPEGs tagged with a colour profile", () => {
       assert.throws(() => patchPdfWorker(source ?? ""), /places for the ICC JPEG change/);
     });
   }
+});
+
+describe("the worker's wording", () => {
+  it("leaves no text of either worker speaking of the format's spec, and keeps its names", () => {
+    for (const [build, source] of WORKERS) {
+      const result = rewordPdfWorker(source);
+      assert.deepEqual(result.match(/\bspec(ification)?s?\b/gi), null, build);
+      assert.equal(result.includes("FileSpec"), false, build);
+      assert.equal(result.split("new AttachedFile(").length, source.split("new FileSpec(").length);
+      assert.equal(result.split('"Filespec"').length, source.split('"Filespec"').length, build);
+    }
+  });
+
+  it("leaves both workers valid modules", () => {
+    const dir = mkdtempSync(join(tmpdir(), "worker-wording-"));
+    try {
+      for (const [build, source] of WORKERS) {
+        const file = join(dir, "pdf.worker.min.mjs");
+        writeFileSync(file, rewordPdfWorker(patchPdfWorker(source)));
+        const checked = spawnSync(process.execPath, ["--check", file], { encoding: "utf8" });
+        assert.equal(checked.status, 0, `${build}: ${checked.stderr}`);
+      }
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it("refuses a worker whose texts it does not know", () => {
+    assert.throws(() => rewordPdfWorker("class A {}"), /places for "DQT - invalid table spec"/);
+  });
 });

@@ -1,4 +1,4 @@
-// Writes pdf.js's worker, with the one change the app makes to it, into the exported site,
+// Writes pdf.js's worker, with the changes the app makes to it, into the exported site,
 // where the app's pdf.js loads it from (/pdf.worker.min.mjs). Written at each build from
 // pdfjs-dist rather than kept in the repository. `npx tsx scripts/webBuild/pdfWorker.ts public`
 // writes it into public/ for Expo's dev server (`npm run web` does).
