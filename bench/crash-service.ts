@@ -5,7 +5,7 @@ import Database from "better-sqlite3";
 import { parseJsonBody } from "../server/parseJsonBody";
 import { sqliteDatabaseFile } from "../server/SqliteMemberStore";
 import { runCheck } from "./lib/runCheck";
-import { type Service, startService, stopped } from "./lib/serviceProcess";
+import { type Service, startService, stopped, stopService } from "./lib/serviceProcess";
 
 const CRASHES = 3;
 const IN_FLIGHT = 32;
@@ -86,8 +86,7 @@ async function main(): Promise<boolean> {
     }
     const service = await startService({ DATA_DIR: dataDir, SEED: "0" });
     const lost = await missing(service.url, answered);
-    service.child.kill("SIGTERM");
-    await stopped(service.child);
+    await stopService(service);
 
     const db = new Database(sqliteDatabaseFile(dataDir), { readonly: true });
     const integrity = db.pragma("integrity_check", { simple: true });

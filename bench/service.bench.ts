@@ -4,7 +4,7 @@ import { join } from "node:path";
 import type { BenchRow } from "./BenchRow";
 import { median } from "./lib/median";
 import { runWhenMain } from "./lib/runWhenMain";
-import { type Service, startListening, startService, stopped } from "./lib/serviceProcess";
+import { type Service, startListening, startService, stopService } from "./lib/serviceProcess";
 import type { AutocannonResult } from "./loadAutocannon";
 import { autocannon } from "./loadAutocannon";
 
@@ -68,11 +68,6 @@ function rows(figure: string, rounds: readonly Round[]): BenchRow[] {
   ];
 }
 
-async function stop({ child }: Service): Promise<void> {
-  child.kill("SIGTERM");
-  await stopped(child);
-}
-
 /** Requests per second and p99 latency of two service routes against a bare Fastify route.
  * The service, as `npm run server` runs it, and the bare route each run in a process of
  * their own, as the load generator does: sharing one heap, each would pay for the others'
@@ -103,7 +98,7 @@ export async function runServiceBench(): Promise<BenchRow[]> {
     }
     return ROUTES.flatMap((route, index) => rows(route.figure, rounds[index] ?? []));
   } finally {
-    await Promise.all(processes.map(stop));
+    await Promise.all(processes.map(stopService));
     rmSync(dataDir, { recursive: true, force: true });
   }
 }

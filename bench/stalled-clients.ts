@@ -5,7 +5,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { SERVER_DEFAULTS } from "../server/app";
 import { runCheck } from "./lib/runCheck";
-import { startService, stopped } from "./lib/serviceProcess";
+import { startService, stopService } from "./lib/serviceProcess";
 
 // Bounded by count, loopback only: requests that send their headers and never their body.
 const FIRST_WAVE = 4_000;
@@ -134,8 +134,7 @@ async function main(): Promise<boolean> {
     for (const problem of problems) console.error(`  FALLA: ${problem}`);
     return problems.length === 0;
   } finally {
-    service.child.kill("SIGTERM");
-    await stopped(service.child);
+    await stopService(service);
     rmSync(dataDir, { recursive: true, force: true });
   }
 }

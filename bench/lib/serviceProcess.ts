@@ -30,6 +30,12 @@ export function startListening(script: string, env: Record<string, string>): Pro
   });
 }
 
+/** Asks the process to stop, as a signal from the system would; resolves once it has ended. */
+export async function stopService({ child }: Service): Promise<void> {
+  child.kill("SIGTERM");
+  await stopped(child);
+}
+
 /** Resolves once the process has ended. */
 export function stopped(child: ChildProcess): Promise<void> {
   return new Promise((resolvePromise) => {
