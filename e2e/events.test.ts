@@ -96,7 +96,47 @@ async function openEvents(page: Page) {
   await page.getByText("Obtén beneficios exclusivos en los eventos con nuvex plus!!").waitFor();
 }
 
+/** Collects, frame by frame and at every scroll, the month whose heading crosses the middle
+ * of the window, from the page's first frame on: what the member sees pass by. */
+const RECORD_MONTHS_PASSING = `
+window.__monthsSeen = [];
+const note = () => {
+  const middle = innerWidth / 2;
+  for (const h of document.querySelectorAll('[role="heading"]')) {
+    const text = h.textContent ?? "";
+    const box = h.getBoundingClientRect();
+    if (/^[A-Z][a-z]+ \\d{4}$/.test(text) && box.left < middle && box.right > middle && !window.__monthsSeen.includes(text))
+      window.__monthsSeen.push(text);
+  }
+};
+const frame = () => { note(); requestAnimationFrame(frame); };
+requestAnimationFrame(frame);
+document.addEventListener("scroll", note, true);
+`;
+
 describe("the Eventos page", () => {
+  test("on a slow phone it opens straight on this month, no other month flying past", async () => {
+    await withApp(
+      stack,
+      "eventos-lento",
+      async ({ page }) => {
+        await iniciarSesion(page, MEMBER);
+        const cdp = await page.context().newCDPSession(page);
+        // A slow phone: the list's first placement lags far behind its mount.
+        await cdp.send("Emulation.setCPUThrottlingRate", { rate: 20 });
+        await page.getByRole("tab", { name: "Eventos" }).click();
+        const now = new Date();
+        const thisMonth = `${MONTHS[now.getMonth()]} ${now.getFullYear()}`;
+        await until(page, async () => (await shownMonth(page)) === thisMonth, "this month shown");
+        await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+        assert.deepEqual(await page.evaluate("window.__monthsSeen"), [thisMonth]);
+      },
+      // The page's timers on the test's clock (running as usual) call back in another order
+      // than the browser's own: the list's first placement then lands after its opening move.
+      { initScript: RECORD_MONTHS_PASSING, clock: true },
+    );
+  });
+
   test("opens on this month, swipes between months and reaches May 2024 with its markers", async () => {
     await withApp(stack, "eventos-mayo", async ({ page }) => {
       await openEvents(page);

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 // The month list alone: the library's index also brings its agenda, timeline and infinite
 // list (moment, recyclerlistview, all of lodash) into the phones' bundle.
@@ -47,6 +47,12 @@ export function CalendarioEventos({ hoy, ancho, seleccionada, fechasEventos, alE
     ),
   );
 
+  // The list's opening scroll to this month is instant; only later moves (the arrows) glide.
+  // An opening glide raced the list's own first placement on a slow device and flew decades
+  // past the month before coming back. The list's mount effects run before this one.
+  const [deslizar, setDeslizar] = useState(false);
+  useEffect(() => setDeslizar(true), []);
+
   const irAMes = useCallback(
     (año: number, mes: number) => paginas.irA(paginaDeMes(rango, año, mes)),
     [paginas, rango],
@@ -61,7 +67,7 @@ export function CalendarioEventos({ hoy, ancho, seleccionada, fechasEventos, alE
               ref={lista}
               horizontal
               pagingEnabled={paginas.pagingEnabled}
-              animateScroll
+              animateScroll={deslizar}
               current={rango.actual}
               pastScrollRange={rango.pasados}
               futureScrollRange={rango.futuros}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { FlatList } from "react-native";
 import { Eventos2 } from "../../pages/Eventos2";
 import { fakeServices, renderScreen } from "../../testing/setup";
 import { IMAGE_SOURCES } from "../../widgets/assetSources";
@@ -135,5 +136,22 @@ describe("the events page", () => {
     expect(dia(2025, 4, 1)).toBeSelected();
     expect(dia(2025, 4, 1).props.accessibilityLabel).toBe("1 de mayo de 2025, seleccionado");
     expect(tarjetasDeEvento()).toEqual([]);
+  });
+
+  it("opens on its month at once and glides only when an arrow is pressed", () => {
+    const desplazamientos = jest.spyOn(FlatList.prototype, "scrollToOffset");
+    try {
+      abrirEn(new Date(2025, 2, 10));
+      const alAbrir = desplazamientos.mock.calls.map(([{ animated }]) => animated);
+      expect(new Set(alAbrir)).toEqual(new Set([false]));
+
+      desplazamientos.mockClear();
+      const [siguiente] = screen.getAllByRole("button", { name: "Mes siguiente" });
+      if (siguiente === undefined) throw new Error("no arrow");
+      fireEvent.press(siguiente);
+      expect(desplazamientos.mock.calls.map(([{ animated }]) => animated)).toEqual([true]);
+    } finally {
+      desplazamientos.mockRestore();
+    }
   });
 });
