@@ -3,7 +3,16 @@
 import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
 import type { Page } from "playwright-core";
-import { iniciarSesion, pasarBienvenida, type Stack, shot, startStack, withApp } from "./harness";
+import {
+  esperarGuardia,
+  iniciarSesion,
+  pasarBienvenida,
+  type Stack,
+  shot,
+  startStack,
+  until,
+  withApp,
+} from "./harness";
 
 const MEMBER = "5512345678";
 const CLAVE_SESION = "nuvex.sesion";
@@ -186,94 +195,117 @@ describe("what the member types", () => {
 describe("the date wheels", () => {
   const ROW = 36;
 
-  /** The year wheel's scroll position, and whether any of its text got selected. */
+  /** A wheel's scroll position, the row of the value it holds, and whether any of its text
+   * got selected. */
   const wheelState = (page: Page, name: string) =>
     page.getByRole("slider", { name }).evaluate((wheel) => {
       const list = [...wheel.querySelectorAll("div")].find(
         (el) => el.scrollHeight > el.clientHeight + 1,
       );
-      return { top: list?.scrollTop ?? -1, selected: window.getSelection()?.toString() ?? "" };
+      return {
+        top: list?.scrollTop ?? -1,
+        row:
+          Number(wheel.getAttribute("aria-valuenow")) - Number(wheel.getAttribute("aria-valuemin")),
+        selected: window.getSelection()?.toString() ?? "",
+      };
     });
 
   type Gesture = {
     name: string;
     wheel: string;
-    turn: (page: Page, x: number, y: number) => Promise<void>;
+    /** Turns the wheel towards later rows (`way` 1) or earlier ones (-1). */
+    turn: (page: Page, x: number, y: number, way: 1 | -1) => Promise<void>;
+    /** The most rows it may carry the wheel: a fling goes on after the finger leaves. */
+    rows: number;
   };
   const GESTURES: Gesture[] = [
     {
       name: "a mouse drag",
       wheel: "Año",
-      async turn(page, x, y) {
+      rows: 3,
+      // The rows follow the pointer: dragging up brings later rows in.
+      async turn(page, x, y, way) {
         await page.mouse.move(x, y);
         await page.mouse.down();
-        for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 9);
+        for (let step = 1; step <= 10; step++) await page.mouse.move(x, y - way * step * 9);
         await page.mouse.up();
       },
     },
     {
       name: "the mouse wheel",
       wheel: "Mes",
-      async turn(page, x, y) {
+      rows: 3,
+      async turn(page, x, y, way) {
         await page.mouse.move(x, y);
-        // Upwards: the wheel opens on the current month, possibly the last one.
-        await page.mouse.wheel(0, -100);
+        await page.mouse.wheel(0, way * 100);
       },
     },
     {
       name: "a fast finger swipe",
       wheel: "Año",
-      async turn(page, x, y) {
+      rows: 30,
+      async turn(page, x, y, way) {
         const cdp = await page.context().newCDPSession(page);
         const touch = (type: "touchStart" | "touchMove" | "touchEnd", at: number) =>
           cdp.send("Input.dispatchTouchEvent", {
             type,
             touchPoints: type === "touchEnd" ? [] : [{ x, y: at }],
           });
-        await touch("touchStart", y - 60);
-        for (let step = 1; step <= 4; step++) await touch("touchMove", y - 60 + step * 37);
-        await touch("touchEnd", y + 88);
+        await touch("touchStart", y + way * 60);
+        for (let step = 1; step <= 4; step++) await touch("touchMove", y + way * (60 - step * 37));
+        await touch("touchEnd", y - way * 88);
         await cdp.detach();
       },
     },
   ];
 
-  for (const { name, wheel, turn } of GESTURES) {
+  for (const { name, wheel, turn, rows } of GESTURES) {
     test(`${name} turns the ${wheel} wheel, which comes to rest on a row`, async () => {
       await withApp(stack, `wheel-${name}`, async ({ page }) => {
         await openSignUp(page);
         await field(page, "Fecha de Nacimiento").click();
         const slider = page.getByRole("slider", { name: wheel });
         await slider.waitFor();
-        // The wheel first scrolls itself to today; wait until it is at rest there.
-        let before = await wheelState(page, wheel);
-        for (let again = await wheelState(page, wheel); again.top !== before.top; ) {
-          before = again;
-          await page.waitForTimeout(200);
-          again = await wheelState(page, wheel);
-        }
+        // The wheel first scrolls itself to today's row; wait until it is there.
+        await until(
+          page,
+          async () => {
+            const { top, row } = await wheelState(page, wheel);
+            return Math.abs(top - row * ROW) < 0.5;
+          },
+          `the ${wheel} wheel on today's row`,
+        );
+        const before = await wheelState(page, wheel);
         assert.equal(await field(page, "Fecha de Nacimiento").inputValue(), "");
+        await esperarGuardia(page);
         const box = await slider.boundingBox();
         assert.ok(box);
-        await turn(page, box.x + box.width / 2, box.y + box.height / 2);
-        await page.waitForFunction(
-          ([label, row, start]) => {
-            const wheelEl = document.querySelector(`[aria-label="${label}"][role="slider"]`);
-            const list = [...(wheelEl?.querySelectorAll("div") ?? [])].find(
-              (el) => el.scrollHeight > el.clientHeight + 1,
-            );
-            if (list === undefined) return false;
-            const offRow = Math.abs(list.scrollTop - Math.round(list.scrollTop / row) * row);
-            return offRow < 0.5 && Math.abs(list.scrollTop - start) >= row;
+        // Away from the end today's row may be at: the current month may be the first or the
+        // last, the current year is the last.
+        const way = before.row > 0 ? -1 : 1;
+        await turn(page, box.x + box.width / 2, box.y + box.height / 2, way);
+        // At rest on the row of the value it now holds, which the date field shows too.
+        await until(
+          page,
+          async () => {
+            const { top, row } = await wheelState(page, wheel);
+            const shown = await field(page, "Fecha de Nacimiento").inputValue();
+            return row !== before.row && Math.abs(top - row * ROW) < 0.5 && shown !== "";
           },
-          [wheel, ROW, before.top] as const,
+          `the ${wheel} wheel at rest on a new row`,
         );
-        // At rest on a row, and the date field shows what the wheel turned to.
-        await page.waitForFunction(() => {
-          const input = document.querySelector('input[aria-label="Fecha de Nacimiento"]');
-          return input instanceof HTMLInputElement && input.value !== "";
-        });
         const after = await wheelState(page, wheel);
+        // On the way it was turned, as far as the gesture goes: never back to an end of the wheel.
+        const moved = (after.row - before.row) * way;
+        assert.ok(moved >= 1 && moved <= rows, `moved ${moved} rows`);
+        const part = { Día: 0, Mes: 1, Año: 2 }[wheel] ?? -1;
+        const value = Number(
+          await page.getByRole("slider", { name: wheel }).getAttribute("aria-valuenow"),
+        );
+        assert.equal(
+          (await field(page, "Fecha de Nacimiento").inputValue()).split("/")[part],
+          String(value),
+        );
         assert.equal(after.selected, "", "nothing of the wheel got selected");
         await shot(page, `rueda-${wheel}`);
       });

@@ -68,9 +68,14 @@ type Opciones = {
   alDetenerseFuera?: () => void;
 };
 
-function desplazar(eje: Eje) {
-  return (lista: HTMLElement, destino: number) =>
-    lista.scrollTo(eje === "x" ? { left: destino } : { top: destino });
+/** Sets the list's position itself. React Native Web gives a scroll view's element a
+ * `scrollTo({ x, y, animated })` of its own, which reads `{ top }` as a glide to the start:
+ * a wheel turned by the member sprang back to its first row (1900, enero, 1). */
+export function desplazar(eje: Eje) {
+  return (lista: Pick<HTMLElement, "scrollLeft" | "scrollTop">, destino: number) => {
+    if (eje === "x") lista.scrollLeft = destino;
+    else lista.scrollTop = destino;
+  };
 }
 
 /** Watches every scroll inside `contenedor`; returns what stops watching. */

@@ -1,4 +1,5 @@
 import {
+  desplazar,
   enReposo,
   type Mano,
   pasoCercano,
@@ -19,6 +20,20 @@ describe("pasoCercano", () => {
     ["a step of nothing leaves the position alone", 17, 0, 17],
   ])("%s", (_name, at, step, rest) => {
     expect(pasoCercano(at, step)).toBe(rest);
+  });
+});
+
+describe("desplazar", () => {
+  // A scroll view's element as React Native Web leaves it: its own scrollTo takes x and y.
+  const lista = () => ({ scrollLeft: 0, scrollTop: 0, scrollTo: jest.fn() });
+  it.each([
+    ["y", { scrollLeft: 0, scrollTop: 72 }],
+    ["x", { scrollLeft: 530004, scrollTop: 0 }],
+  ] as const)("along %s sets the position itself, never through scrollTo", (eje, despues) => {
+    const el = lista();
+    desplazar(eje)(el, eje === "y" ? 72 : 530004);
+    expect(el).toMatchObject(despues);
+    expect(el.scrollTo).not.toHaveBeenCalled();
   });
 });
 
