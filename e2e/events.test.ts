@@ -98,7 +98,7 @@ async function openEvents(page: Page) {
 
 /** Collects, frame by frame and at every scroll, the month whose heading crosses the middle
  * of the window, from the page's first frame on: what the member sees pass by. */
-const RECORD_MONTHS_PASSING = `
+const RECORD_MONTHS_PASSING = `(() => {
 window.__monthsSeen = [];
 const note = () => {
   const middle = innerWidth / 2;
@@ -112,7 +112,7 @@ const note = () => {
 const frame = () => { note(); requestAnimationFrame(frame); };
 requestAnimationFrame(frame);
 document.addEventListener("scroll", note, true);
-`;
+})();`;
 
 describe("the Eventos page", () => {
   test("on a slow phone it opens straight on this month, no other month flying past", async () => {
