@@ -195,20 +195,24 @@ describe("what the member types", () => {
 describe("the date wheels", () => {
   const ROW = 36;
 
-  /** A wheel's scroll position, the row of the value it holds, and whether any of its text
-   * got selected. */
+  /** A wheel's scroll position, the value it holds and that value's row, and whether any of
+   * its text got selected. */
   const wheelState = (page: Page, name: string) =>
     page.getByRole("slider", { name }).evaluate((wheel) => {
       const list = [...wheel.querySelectorAll("div")].find(
         (el) => el.scrollHeight > el.clientHeight + 1,
       );
+      const value = Number(wheel.getAttribute("aria-valuenow"));
       return {
         top: list?.scrollTop ?? -1,
-        row:
-          Number(wheel.getAttribute("aria-valuenow")) - Number(wheel.getAttribute("aria-valuemin")),
+        value,
+        row: value - Number(wheel.getAttribute("aria-valuemin")),
         selected: window.getSelection()?.toString() ?? "",
       };
     });
+
+  /** Whether the wheel stands on the row of the value it holds. */
+  const onItsRow = ({ top, row }: { top: number; row: number }) => Math.abs(top - row * ROW) < 0.5;
 
   type Gesture = {
     name: string;
@@ -269,10 +273,7 @@ describe("the date wheels", () => {
         // The wheel first scrolls itself to today's row; wait until it is there.
         await until(
           page,
-          async () => {
-            const { top, row } = await wheelState(page, wheel);
-            return Math.abs(top - row * ROW) < 0.5;
-          },
+          async () => onItsRow(await wheelState(page, wheel)),
           `the ${wheel} wheel on today's row`,
         );
         const before = await wheelState(page, wheel);
@@ -288,9 +289,9 @@ describe("the date wheels", () => {
         await until(
           page,
           async () => {
-            const { top, row } = await wheelState(page, wheel);
+            const state = await wheelState(page, wheel);
             const shown = await field(page, "Fecha de Nacimiento").inputValue();
-            return row !== before.row && Math.abs(top - row * ROW) < 0.5 && shown !== "";
+            return state.row !== before.row && onItsRow(state) && shown !== "";
           },
           `the ${wheel} wheel at rest on a new row`,
         );
@@ -299,12 +300,9 @@ describe("the date wheels", () => {
         const moved = (after.row - before.row) * way;
         assert.ok(moved >= 1 && moved <= rows, `moved ${moved} rows`);
         const part = { Día: 0, Mes: 1, Año: 2 }[wheel] ?? -1;
-        const value = Number(
-          await page.getByRole("slider", { name: wheel }).getAttribute("aria-valuenow"),
-        );
         assert.equal(
           (await field(page, "Fecha de Nacimiento").inputValue()).split("/")[part],
-          String(value),
+          String(after.value),
         );
         assert.equal(after.selected, "", "nothing of the wheel got selected");
         await shot(page, `rueda-${wheel}`);

@@ -16,6 +16,15 @@ after(async () => {
   await stack?.close();
 });
 
+/** A month page's title as the calendar prints it ("May 2024"). */
+const MONTH_TITLE = "^[A-Z][a-z]+ \\d{4}$";
+
+/** The title of the month the device's clock is in. */
+function thisMonthTitle(): string {
+  const now = new Date();
+  return `${MONTHS[now.getMonth()]} ${now.getFullYear()}`;
+}
+
 const monthIndex = (title: string) => {
   const [name, year] = title.split(" ");
   return Number(year) * 12 + MONTHS.indexOf(name ?? "");
@@ -26,12 +35,12 @@ const monthIndex = (title: string) => {
  * while the list is still moving is a tap on a moving list, which the browser cancels. */
 async function shownMonth(page: Page): Promise<string> {
   // No named functions inside: the test's compiler would wrap them in a helper the page lacks.
-  return page.evaluate(() => {
+  return page.evaluate((title) => {
     const headings = [...document.querySelectorAll('[role="heading"]')];
     const inView = headings.find((h) => {
       const box = h.getBoundingClientRect();
       return (
-        /^[A-Z][a-z]+ \d{4}$/.test(h.textContent ?? "") && box.left >= 0 && box.right <= innerWidth
+        new RegExp(title).test(h.textContent ?? "") && box.left >= 0 && box.right <= innerWidth
       );
     });
     let list = inView?.parentElement ?? null;
@@ -39,7 +48,7 @@ async function shownMonth(page: Page): Promise<string> {
     if (inView === undefined || list === null) return "";
     const off = list.scrollLeft % list.clientWidth;
     return Math.min(off, list.clientWidth - off) <= 1 ? (inView.textContent ?? "") : "";
-  });
+  }, MONTH_TITLE);
 }
 
 /** The one element of that role and name on the month page in view; the pages beside it are
@@ -105,7 +114,7 @@ const note = () => {
   for (const h of document.querySelectorAll('[role="heading"]')) {
     const text = h.textContent ?? "";
     const box = h.getBoundingClientRect();
-    if (/^[A-Z][a-z]+ \\d{4}$/.test(text) && box.left < middle && box.right > middle && !window.__monthsSeen.includes(text))
+    if (/${MONTH_TITLE}/.test(text) && box.left < middle && box.right > middle && !window.__monthsSeen.includes(text))
       window.__monthsSeen.push(text);
   }
 };
@@ -125,8 +134,7 @@ describe("the Eventos page", () => {
         // A slow phone: the list's first placement lags far behind its mount.
         await cdp.send("Emulation.setCPUThrottlingRate", { rate: 20 });
         await page.getByRole("tab", { name: "Eventos" }).click();
-        const now = new Date();
-        const thisMonth = `${MONTHS[now.getMonth()]} ${now.getFullYear()}`;
+        const thisMonth = thisMonthTitle();
         await until(page, async () => (await shownMonth(page)) === thisMonth, "this month shown");
         await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
         assert.deepEqual(await page.evaluate("window.__monthsSeen"), [thisMonth]);
@@ -140,8 +148,7 @@ describe("the Eventos page", () => {
   test("opens on this month, swipes between months and reaches May 2024 with its markers", async () => {
     await withApp(stack, "eventos-mayo", async ({ page }) => {
       await openEvents(page);
-      const now = new Date();
-      const thisMonth = `${MONTHS[now.getMonth()]} ${now.getFullYear()}`;
+      const thisMonth = thisMonthTitle();
       await page.getByRole("heading", { name: thisMonth }).waitFor();
       // The month pager settles on its opening page a moment after it is drawn.
       await until(page, async () => (await shownMonth(page)) === thisMonth, "this month shown");
@@ -266,8 +273,7 @@ async function waitForShownMonth(page: Page, want: number) {
 /** Opens the page and waits for its pager to settle on this month. */
 async function openEventsSettled(page: Page) {
   await openEvents(page);
-  const now = new Date();
-  await waitForShownMonth(page, now.getFullYear() * 12 + now.getMonth());
+  await waitForShownMonth(page, monthIndex(thisMonthTitle()));
 }
 
 /** Steps with the arrows until the calendar shows `target` ("May 2024"). */
