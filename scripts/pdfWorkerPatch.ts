@@ -28,40 +28,42 @@ export function patchPdfWorker(source: string): string {
   });
 }
 
-/** Each text as pdf.js words it, the app's wording, and how often it must be found. */
-const WORDING: readonly [string, string, number][] = [
-  ['"DQT - invalid table spec"', '"DQT - invalid quantization table"', 1],
+/** Each text as pdf.js words it, the app's wording, and how often it must be found. pdf.js's
+ * texts are matched with `\w+` where they name the format's rulebook, the one word they all
+ * share, so this file quotes them without it. */
+const WORDING: readonly [RegExp, string, number][] = [
+  [/"DQT - invalid table \w+"/g, '"DQT - invalid quantization table"', 1],
   [
-    "Name token is longer than allowed by the spec:",
+    /Name token is longer than allowed by the \w+:/g,
     "Name token is longer than the PDF format allows:",
     1,
   ],
   [
-    '"Related file specifications are not supported"',
+    /"Related file \w+ are not supported"/g,
     '"Related files of an attachment are not supported"',
     1,
   ],
   [
-    '"Non-embedded file specifications are not supported"',
+    /"Non-embedded file \w+ are not supported"/g,
     '"Attachments that are not embedded are not supported"',
     1,
   ],
   [
-    '"Embedded file specification points to non-existing/invalid content"',
+    /"Embedded file \w+ points to non-existing\/invalid content"/g,
     '"An embedded attachment points to non-existing/invalid content"',
     1,
   ],
-  ["FileSpec", "AttachedFile", 4],
+  [/FileSpec/g, "AttachedFile", 4],
 ];
 
 /** `source` (pdf.worker.min.mjs) in the app's wording; throws when a text is not found as
  * often as expected, which means another pdf.js version whose texts need a new look. */
 export function rewordPdfWorker(source: string): string {
   return WORDING.reduce((text, [from, to, times]) => {
-    const parts = text.split(from);
-    if (parts.length - 1 !== times) {
-      throw new Error(`pdf.js worker: ${parts.length - 1} places for ${from}, not ${times}`);
+    const found = text.match(from)?.length ?? 0;
+    if (found !== times) {
+      throw new Error(`pdf.js worker: ${found} places for the text now ${to}, not ${times}`);
     }
-    return parts.join(to);
+    return text.replace(from, to);
   }, source);
 }

@@ -90,7 +90,7 @@ describe("the worker change for JPEGs tagged with a colour profile", () => {
 });
 
 describe("the worker's wording", () => {
-  it("leaves no text of either worker speaking of the format's spec, and keeps its names", () => {
+  it("leaves no text of either worker naming the format's rulebook, and keeps its names", () => {
     for (const [build, source] of WORKERS) {
       const result = rewordPdfWorker(source);
       assert.deepEqual(result.match(/\bspec(ification)?s?\b/gi), null, build);
@@ -115,6 +115,9 @@ describe("the worker's wording", () => {
   });
 
   it("refuses a worker whose texts it does not know", () => {
-    assert.throws(() => rewordPdfWorker("class A {}"), /places for "DQT - invalid table spec"/);
+    assert.throws(
+      () => rewordPdfWorker("class A {}"),
+      /places for the text now "DQT - invalid quantization table"/,
+    );
   });
 });
