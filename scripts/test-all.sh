@@ -12,6 +12,10 @@ npx biome check .
 step "Type check (tsc, strict)"
 npx tsc --noEmit
 
+step "Expo SDK health (expo-doctor, expo install --check)"
+npm run --silent doctor
+npx expo install --check
+
 step "Unit and screen tests (Jest), UTC"
 TZ=UTC npx jest --ci
 
@@ -22,7 +26,7 @@ step "Benchmark helpers"
 node --import tsx --test bench/lib/__tests__/*.test.ts
 
 step "Build scripts and web build steps"
-node --import tsx --test scripts/__tests__/*.test.ts scripts/webBuild/__tests__/*.test.ts
+node --import tsx --test scripts/__tests__/*.test.ts scripts/webBuild/__tests__/*.test.ts scripts/phoneBuild/__tests__/*.test.ts
 
 step "Member service tests (SQLite)"
 npm run --silent test:server
@@ -46,3 +50,4 @@ npm run --silent test:webkit
 
 step "Phone bundles (Android and iOS, Hermes)"
 npm run --silent export:phone
+npx tsx scripts/phoneBuild/bundleModules.ts dist-phone

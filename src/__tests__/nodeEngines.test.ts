@@ -14,8 +14,12 @@ const SUPPORTED = ["20.19.4", "22.13.0", "24.3.0"];
 
 /** Packages whose stated range leaves Node 20 out although they work on it (the README says
  * why): development-only ES modules the service stand-in loads through require, which Node
- * 20.19 does. */
-const EXPLAINED = new Set(["node_modules/cookie", "node_modules/content-disposition"]);
+ * 20.19 does, and expo-doctor, whose every offline check runs in `npm test` on Node 20. */
+const EXPLAINED = new Set([
+  "node_modules/cookie",
+  "node_modules/content-disposition",
+  "node_modules/expo-doctor",
+]);
 
 describe("supported Node versions", () => {
   it("package.json states them", () => {

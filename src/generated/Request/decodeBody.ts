@@ -1,6 +1,5 @@
 import { charsetOf } from "./charsetOf";
 import { decodeLatin1 } from "./decodeLatin1";
-import { decodeUtf8 } from "./decodeUtf8";
 
 /**
  * Names of ISO-8859-1 and US-ASCII. WHATWG's TextDecoder maps all of them to
@@ -26,15 +25,6 @@ const LATIN1_LABELS: ReadonlySet<string> = new Set([
   "csascii",
 ]);
 
-const UTF8_LABELS: ReadonlySet<string> = new Set([
-  "utf-8",
-  "utf8",
-  "unicode-1-1-utf-8",
-  "unicode11utf8",
-  "unicode20utf8",
-  "x-unicode20utf8",
-]);
-
 export type TextDecoderClass = new (
   label: string,
 ) => {
@@ -42,8 +32,7 @@ export type TextDecoderClass = new (
   decode(input: Uint8Array): string;
 };
 
-function platformDecoder(label: string, Decoder: TextDecoderClass | undefined) {
-  if (Decoder === undefined) return undefined;
+function platformDecoder(label: string, Decoder: TextDecoderClass) {
   try {
     const decoder = new Decoder(label);
     // "replacement" stands for charsets that can only be decoded to one U+FFFD.
@@ -60,11 +49,10 @@ function platformDecoder(label: string, Decoder: TextDecoderClass | undefined) {
 export function decodeBody(
   bytes: Uint8Array,
   contentType: string | null,
-  Decoder: TextDecoderClass | undefined = globalThis.TextDecoder,
+  // Browsers have one; on phones Expo's runtime installs a UTF-8 one.
+  Decoder: TextDecoderClass = globalThis.TextDecoder,
 ): string {
   const label = charsetOf(contentType);
   if (label === undefined || LATIN1_LABELS.has(label)) return decodeLatin1(bytes);
-  const decoder = platformDecoder(label, Decoder);
-  if (decoder !== undefined) return decoder.decode(bytes);
-  return UTF8_LABELS.has(label) ? decodeUtf8(bytes) : decodeLatin1(bytes);
+  return platformDecoder(label, Decoder)?.decode(bytes) ?? decodeLatin1(bytes);
 }

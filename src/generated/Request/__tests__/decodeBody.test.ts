@@ -1,49 +1,18 @@
 import { TextDecoder as NodeTextDecoder } from "node:util";
 import { decodeBody, type TextDecoderClass } from "../decodeBody";
-import { decodeUtf8 } from "../decodeUtf8";
 import { BrowserTextDecoder } from "./fixtures/BrowserTextDecoder";
 
 const bytes = (...values: number[]) => Uint8Array.from(values);
 const UTF8 = "text/plain; charset=utf-8";
 
 // What each platform offers: a browser's TextDecoder (Latin-1 labels meaning
-// windows-1252), Node's, Expo's UTF-8-only one on phones (also the one Jest
-// sees), and none at all on bare Hermes.
-const PLATFORMS: [string, TextDecoderClass | undefined][] = [
+// windows-1252), Node's, and Expo's UTF-8-only one on phones (also the one Jest
+// sees).
+const PLATFORMS: [string, TextDecoderClass][] = [
   ["a browser's TextDecoder", BrowserTextDecoder],
   ["Node's TextDecoder", NodeTextDecoder],
   ["a UTF-8-only TextDecoder", globalThis.TextDecoder],
-  ["no TextDecoder", undefined],
 ];
-
-describe("decodeUtf8", () => {
-  // Each byte sequence decoded here must read exactly as a WHATWG decoder reads it.
-  const SEQUENCES: [string, Uint8Array][] = [
-    ["ASCII", bytes(0x7b, 0x7d)],
-    ["two, three and four bytes", bytes(0xc3, 0xa9, 0xe2, 0x82, 0xac, 0xf0, 0x9f, 0x98, 0x80)],
-    ["a leading BOM", bytes(0xef, 0xbb, 0xbf, 0x41)],
-    ["a BOM later on", bytes(0x41, 0xef, 0xbb, 0xbf)],
-    ["a lone continuation byte", bytes(0x41, 0x80, 0x42)],
-    ["a cut-off sequence at the end", bytes(0x41, 0xe2, 0x82)],
-    ["a cut-off sequence before ASCII", bytes(0xe2, 0x82, 0x41)],
-    ["an overlong slash", bytes(0xc0, 0xaf)],
-    ["an overlong three-byte form", bytes(0xe0, 0x80, 0xaf)],
-    ["an encoded surrogate", bytes(0xed, 0xa0, 0x80)],
-    ["beyond U+10FFFF", bytes(0xf4, 0x90, 0x80, 0x80)],
-    ["the largest code point", bytes(0xf4, 0x8f, 0xbf, 0xbf)],
-    ["bytes never used", bytes(0xf5, 0xfe, 0xff)],
-    ["Latin-1 bytes", bytes(0x4a, 0x6f, 0x73, 0xe9)],
-  ];
-
-  it.each(SEQUENCES)("reads %s as a WHATWG decoder does", (_name, input) => {
-    expect(decodeUtf8(input)).toBe(new NodeTextDecoder("utf-8").decode(input));
-  });
-
-  it("reads a body longer than one chunk whole", () => {
-    const text = "Peña ✓ 😀 ".repeat(3000);
-    expect(decodeUtf8(new Uint8Array(Buffer.from(text, "utf8")))).toBe(text);
-  });
-});
 
 describe.each(PLATFORMS)("decodeBody with %s", (_platform, Decoder) => {
   type Case = { name: string; contentType: string | null; input: Uint8Array; text: string };
@@ -115,7 +84,6 @@ describe("decodeBody with charsets only a full TextDecoder knows", () => {
       const contentType = `text/plain; charset=${charset}`;
       expect(decodeBody(input, contentType, BrowserTextDecoder)).toBe(full);
       expect(decodeBody(input, contentType, globalThis.TextDecoder)).toBe(latin1);
-      expect(decodeBody(input, contentType, undefined)).toBe(latin1);
     },
   );
 });
