@@ -44,6 +44,9 @@ async function reachable(host: string): Promise<boolean> {
 async function main(): Promise<number> {
   const online = (await Promise.all(HOSTS.map(reachable))).every(Boolean);
   const env = { ...process.env, EXPO_OFFLINE: "1" };
+  // Doctor reads `npm explain`'s error report to tell a package that is not installed; under
+  // `npm run --silent` npm would keep that report to itself and each such check would fail.
+  delete env.npm_config_loglevel;
   if (!online) {
     // Doctor then fails only on its own network errors, which these settings let it report
     // without failing; the directory check would fail on an empty answer instead.
