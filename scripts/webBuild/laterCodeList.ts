@@ -7,7 +7,7 @@
 // script out of the page and names it instead: the app runs it before its first later chunk.
 import { readdir, readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
-import type { DownloadStage } from "../../src/downloadStage";
+import type { DownloadStage } from "../../src/loading/downloadStage";
 import type { WebBuildStep } from "./webBuildSteps";
 
 const CHUNK_FOLDER = "_expo/static/js/web";

@@ -1,9 +1,9 @@
 import { useEffect } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
-import { useIrA } from "../irA";
-import { prefetchLaterScreens } from "../laterScreen";
-import { whenScreenSettled } from "../whenScreenSettled";
+import { prefetchLaterScreens } from "../loading/laterChunks";
+import { whenScreenSettled } from "../loading/whenScreenSettled";
+import { useIrA } from "../navigation/irA";
 import { useFontsReady } from "../widgets/FontsReady";
 import { PrimaryButton } from "../widgets/PrimaryButton";
 import { COLORS, FONTS } from "../widgets/theme";

@@ -11,13 +11,13 @@ import {
   View,
 } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { prefetchLaterScreens, preloadChunks } from "../laterScreen";
-import { useMainStack } from "../navigation";
-import { whenScreenSettled } from "../whenScreenSettled";
+import { HOME_TABS, type HomeTab, indicadorIzquierda } from "../app/homeTabs";
+import { prefetchLaterScreens, preloadChunks } from "../loading/laterChunks";
+import { whenScreenSettled } from "../loading/whenScreenSettled";
+import { useMainStack } from "../navigation/mainStack";
 import { AppIcon } from "../widgets/AppIcon";
 import { SnackbarInsetContext } from "../widgets/DialogLayer";
 import { COLORS, FONTS } from "../widgets/theme";
-import { HOME_TABS, type HomeTab, indicadorIzquierda } from "./homeTabs";
 
 const TAB_BAR_HEIGHT = 60;
 

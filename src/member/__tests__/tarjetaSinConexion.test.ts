@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { RecordTypeError } from "../../generated/json/RecordTypeError";
 import type { TarjetaCliBean } from "../../generated/RequesBean/TarjetaCliBean";
 import { ServiceError } from "../../generated/Request/consumoApiRest";
-import { terminarSesion } from "../../session";
+import { terminarSesion } from "../../session/session";
 import { fakeApi } from "../../testing/fakeApi";
 import { fakeServices } from "../../testing/setup";
 import { consutatarjeta } from "../consutatarjeta";
