@@ -1,5 +1,5 @@
 // The main screen stack and its dialog layer: code the splash and the welcome screen do not
-// need, so it comes after them.
+// need, so it comes after them (its chunk: ../loading/chunks/pilaPrincipal.ts).
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -9,6 +9,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useEffect, useState } from "react";
 import { type IrA, IrAContext } from "../navigation/irA";
 import type { RootStackParamList, RouteName } from "../navigation/mainStack";
+import type { PilaPrincipalProps } from "../navigation/PilaPrincipalProps";
 import { DialogLayer } from "../widgets/DialogLayer";
 import { COLORS } from "../widgets/theme";
 import { LINKING, miembroSinSesion } from "./linking";
@@ -17,14 +18,8 @@ import { ROUTES } from "./routes";
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const ROUTE_ENTRIES = Object.entries(ROUTES) as [RouteName, (typeof ROUTES)[RouteName]][];
 
-export type NavegadorProps = {
-  /** Opened from the welcome screen the start-up shell showed: the stack starts there and
-   * goes on to this screen. Without it the stack starts where the address says. */
-  abrir?: RouteName;
-};
-
 /** The main screen stack, opening on the splash screen (or where the browser address says). */
-export function Navegador({ abrir }: NavegadorProps) {
+export function PilaPrincipal({ abrir }: PilaPrincipalProps) {
   const [navigation] = useState(() => createNavigationContainerRef<RootStackParamList>());
   const [irA] = useState<IrA>(() => ({
     push: (route) => navigation.dispatch(StackActions.push(route)),

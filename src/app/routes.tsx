@@ -1,5 +1,9 @@
 import type { ComponentType } from "react";
-import { laterScreen } from "../loading/laterChunks";
+import { fetchAheadWhenSettled } from "../loading/fetchAheadWhenSettled";
+import { downloadAheadFor, runAfterFirstPaint } from "../loading/laterChunks";
+import { STACK_CHUNKS } from "../loading/stackChunks";
+import { TAB_CHUNKS } from "../loading/tabChunks";
+import { whenScreenSettled } from "../loading/whenScreenSettled";
 import type { RouteName } from "../navigation/mainStack";
 import { Bienvenido } from "../pages/Bienvenido";
 import { SplashScreen } from "../pages/splash";
@@ -12,13 +16,33 @@ type Route = {
   gestureEnabled?: boolean;
 };
 
+const laterScreen = STACK_CHUNKS.screen;
+const LATER_CODE = [STACK_CHUNKS, TAB_CHUNKS];
+
+// The welcome screen reached inside the stack (after logging out) gets what it leads to ahead.
+const BIENVENIDO = fetchAheadWhenSettled(Bienvenido, () =>
+  downloadAheadFor("bienvenida", [STACK_CHUNKS]),
+);
+
+// Once the tab host is up, the tabs fetched after its first paint get their code ready (a tab
+// then opens at once) and the rest of the later code is fetched ahead.
+const tabHostShown = () =>
+  whenScreenSettled(() => {
+    runAfterFirstPaint(LATER_CODE);
+    downloadAheadFor("socio", LATER_CODE);
+  });
+
 /** The main stack's screens: one table builds the navigator and the browser addresses. */
 export const ROUTES = {
   splash: { component: SplashScreen, path: "", gestureEnabled: false },
-  Bienvenido: { component: Bienvenido, path: "bienvenido", gestureEnabled: false },
+  Bienvenido: { component: BIENVENIDO, path: "bienvenido", gestureEnabled: false },
   InicioSesion: { component: laterScreen("sesion", "InicioSesion"), path: "iniciar-sesion" },
   CrearCuenta: { component: laterScreen("alta", "CrearCuenta"), path: "crear-cuenta" },
-  home: { component: laterScreen("socio", "homescreen"), path: "home", gestureEnabled: false },
+  home: {
+    component: laterScreen("socio", "homescreen", undefined, tabHostShown),
+    path: "home",
+    gestureEnabled: false,
+  },
   terminosycondiciones: {
     component: laterScreen("legales", "terminosycondiciones"),
     path: "terminos",

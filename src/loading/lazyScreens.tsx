@@ -8,8 +8,9 @@ export type LazyScreens<Name extends string, Props extends object = object> = {
   /** Starts fetching the code, so the first push does not wait for it. */
   prefetch(): void;
   /** A route component for one screen of the code `load` brings; `Wait` shows while it is
-   * on its way (the loading overlay unless told). */
-  screen(name: Name, Wait?: ComponentType): ComponentType<Props>;
+   * on its way (the loading overlay unless told). `whenShown` runs once the screen itself is
+   * shown, and what it returns when the route goes. */
+  screen(name: Name, Wait?: ComponentType, whenShown?: () => () => void): ComponentType<Props>;
 };
 
 export const CODE_FAILED_TEXT = "No se pudo abrir esta pantalla. Revisa tu conexión.";
@@ -44,7 +45,7 @@ export function lazyScreens<Name extends string, Props extends object = object>(
         console.log(`No se pudo descargar el código de las pantallas: ${String(error)}`);
       });
     },
-    screen(name, Wait = LoadingOverlay) {
+    screen(name, Wait = LoadingOverlay, whenShown) {
       // biome-ignore lint/correctness/noComponentHookFactories: one route component per screen, made once when the route table loads
       return function LazyScreenRoute(props: Props) {
         const [screens, setScreens] = useState(loaded);
@@ -64,6 +65,8 @@ export function lazyScreens<Name extends string, Props extends object = object>(
           };
         }, [screens, failed]);
         const Ready: ComponentType<Props> | undefined = screens?.[name];
+        const shown = Ready !== undefined;
+        useEffect(() => (shown ? whenShown?.() : undefined), [shown]);
         if (Ready !== undefined) return <Ready {...props} />;
         return (
           <View style={styles.wait}>

@@ -1,27 +1,17 @@
-// Phones carry every screen in their one bundle: a chunk is a module run on first use.
-
-import type * as Navegador from "../app/PilaPrincipal";
 import type * as Alta from "./chunks/pantallasAlta";
 import type * as Catalogos from "./chunks/pantallasCatalogos";
 import type * as Legales from "./chunks/pantallasLegales";
 import type * as Sesion from "./chunks/pantallasSesion";
 import type * as Socio from "./chunks/pantallasSocio";
-import type * as Comercios from "./chunks/pestanaComercios";
-import type * as Eventos from "./chunks/pestanaEventos";
+import { type ChunkLoaders, laterChunks, onFirstCall } from "./laterChunks";
 
-const later =
-  <Unit>(run: () => Unit) =>
-  () =>
-    Promise.resolve().then(run);
+/** The chunks of the main stack's later screens (the route table's). */
+export const STACK_CHUNK_LOADERS = {
+  sesion: onFirstCall<typeof Sesion>(() => require("./chunks/pantallasSesion")),
+  alta: onFirstCall<typeof Alta>(() => require("./chunks/pantallasAlta")),
+  catalogos: onFirstCall<typeof Catalogos>(() => require("./chunks/pantallasCatalogos")),
+  legales: onFirstCall<typeof Legales>(() => require("./chunks/pantallasLegales")),
+  socio: onFirstCall<typeof Socio>(() => require("./chunks/pantallasSocio")),
+} satisfies ChunkLoaders;
 
-export const SCREEN_CHUNK_LOADERS = {
-  sesion: later<typeof Sesion>(() => require("./chunks/pantallasSesion")),
-  alta: later<typeof Alta>(() => require("./chunks/pantallasAlta")),
-  legales: later<typeof Legales>(() => require("./chunks/pantallasLegales")),
-  socio: later<typeof Socio>(() => require("./chunks/pantallasSocio")),
-  comercios: later<typeof Comercios>(() => require("./chunks/pestanaComercios")),
-  eventos: later<typeof Eventos>(() => require("./chunks/pestanaEventos")),
-  catalogos: later<typeof Catalogos>(() => require("./chunks/pantallasCatalogos")),
-};
-
-export const cargarNavegador = later<typeof Navegador>(() => require("../app/PilaPrincipal"));
+export const STACK_CHUNKS = laterChunks(STACK_CHUNK_LOADERS);

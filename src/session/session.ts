@@ -1,6 +1,6 @@
 // The member's session: the number in memory, and kept where the platform allows
-// (the browser tab, see sessionStore.web.ts). Nothing else of the member is kept.
-import { borrarTarjetaGuardada } from "../member/tarjetaGuardada";
+// (the browser tab, see sessionStore.web.ts). Nothing else of the member is kept here: the
+// member area removes what it keeps when its member logs out (../member/cerrarSesion.ts).
 import { almacenSesion } from "./sessionStore";
 
 /** The message starts empty: it shows nothing on the login screen. */
@@ -37,5 +37,4 @@ export function terminarSesion(): void {
   telefono = null;
   almacenSesion.borrar();
   mensaje = MENSAJE_INICIAL;
-  void borrarTarjetaGuardada();
 }

@@ -1,29 +1,28 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import type { PilaPrincipalProps } from "../../navigation/PilaPrincipalProps";
 import { session, terminarSesion } from "../../session/session";
 import { FONTS_IN_PLACE, FontsReadyContext } from "../../widgets/FontsReady";
-import type { NavegadorProps } from "../PilaPrincipal";
 
 // The stack's code stands in as a text naming where it opens, arriving when a test says so;
 // until then each route shows what Arranque asked it to wait with.
 const codigo: { aqui: boolean; avisar: () => void } = { aqui: false, avisar: () => {} };
-jest.mock("../../loading/laterChunks", () => {
+jest.mock("../../loading/mainStackChunk", () => {
   const React = jest.requireActual<typeof import("react")>("react");
   const { Text } = jest.requireActual<typeof import("react-native")>("react-native");
   const { LoadingOverlay } = jest.requireActual<typeof import("../../widgets/showLoadingDialog")>(
-    "../widgets/showLoadingDialog",
+    "../../widgets/showLoadingDialog",
   );
   return {
-    NAVEGADOR: {
+    MAIN_STACK_CHUNK: {
       prefetch: () => undefined,
-      screen: (_name: string, Wait: React.ComponentType = LoadingOverlay) =>
-        function Ruta({ abrir }: NavegadorProps) {
+      screen: (_chunk: string, _name: string, Wait: React.ComponentType = LoadingOverlay) =>
+        function Ruta({ abrir }: PilaPrincipalProps) {
           const [, setAqui] = React.useState(codigo.aqui);
           codigo.avisar = () => setAqui(true);
           if (!codigo.aqui) return React.createElement(Wait);
           return React.createElement(Text, null, `Pila: ${abrir ?? "la dirección"}`);
         },
     },
-    prefetchLaterScreens: () => undefined,
   };
 });
 jest.mock("../../loading/whenScreenSettled", () => ({ whenScreenSettled: () => () => undefined }));

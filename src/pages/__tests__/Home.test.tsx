@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useState } from "react";
 import { Pressable, Text } from "react-native";
-import type { HomeTab } from "../../app/homeTabs";
 import { renderScreen } from "../../testing/setup";
 import { ICON } from "../../widgets/iconCodes";
 import { homescreen as HomeScreen } from "../Home";
+import type { HomeTab } from "../homeTabs";
 
 const built: string[] = [];
 
