@@ -2,13 +2,13 @@ import type { ComponentType } from "react";
 import { downloadAhead } from "./downloadAhead";
 import type { DownloadStage } from "./downloadStage";
 import { type LazyScreens, lazyScreens } from "./lazyScreens";
+import { loadSharedCode } from "./loadSharedCode";
 import {
   type ChunkFetched,
   downloadStageOf,
   SCREEN_CHUNKS,
   type ScreenChunkName,
 } from "./screenChunks";
-import { loadSharedCode } from "./sharedCode";
 
 /** What a chunk's entry module exports: its screens (route components) by name. */
 type ChunkUnit = { PANTALLAS: object };

@@ -1,7 +1,7 @@
 // The member's session: the number in memory, and kept where the platform allows
-// (the browser tab, see sessionStore.web.ts). Nothing else of the member is kept here: the
+// (the browser tab, see almacenSesion.web.ts). Nothing else of the member is kept here: the
 // member area removes what it keeps when its member logs out (../member/cerrarSesion.ts).
-import { almacenSesion } from "./sessionStore";
+import { almacenSesion } from "./almacenSesion";
 
 /** The message starts empty: it shows nothing on the login screen. */
 const MENSAJE_INICIAL = "";

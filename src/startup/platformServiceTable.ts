@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import * as Linking from "expo-linking";
 import * as WebBrowser from "expo-web-browser";
-import { registrarRutasDeArchivos } from "./fileSystemPaths";
+import { registrarRutasDeArchivos } from "./registrarRutasDeArchivos";
 import { requireFunctions } from "./requireFunctions";
 
 export type PlatformService = { nombre: string; registrar: () => void };

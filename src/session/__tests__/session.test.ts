@@ -1,5 +1,5 @@
+import { almacenEn, CLAVE_SESION } from "../almacenSesion.web";
 import { session, terminarSesion } from "../session";
-import { almacenEn, CLAVE_SESION } from "../sessionStore.web";
 
 /** A tab's session storage: a plain map, or one that throws like a blocked storage. */
 function almacen(inicial: Record<string, string> = {}, bloqueado = false) {

@@ -1,4 +1,4 @@
-import type { AlmacenSesion } from "./sessionStore";
+import type { AlmacenSesion } from "./almacenSesion";
 
 export const CLAVE_SESION = "nuvex.sesion";
 
