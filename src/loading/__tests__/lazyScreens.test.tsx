@@ -40,6 +40,22 @@ describe("lazyScreens", () => {
     expect(overlay()).toBeNull();
   });
 
+  it("runs whenShown once the screen itself is shown, and its end when the route goes", async () => {
+    const code = slowCode();
+    const seen: string[] = [];
+    const whenShown = () => {
+      seen.push(screen.queryByText("Pantalla uno") === null ? "antes" : "mostrada");
+      return () => seen.push("fin");
+    };
+    const Route = lazyScreens(code.load).screen("Uno", undefined, whenShown);
+    const { unmount } = render(<Route />);
+    expect(seen).toEqual([]);
+    await code.arrive();
+    expect(seen).toEqual(["mostrada"]);
+    unmount();
+    expect(seen).toEqual(["mostrada", "fin"]);
+  });
+
   it("renders at once, without the overlay, once prefetched code is in", async () => {
     const code = slowCode();
     const screens = lazyScreens(code.load);
