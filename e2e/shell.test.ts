@@ -123,7 +123,7 @@ describe("code downloaded ahead", () => {
   test("the welcome screen fetches ahead only what it leads to, the tab host the rest", async () => {
     await withApp(stack, "download-ahead", async ({ page }) => {
       await pasarBienvenida(page);
-      const welcome = ["__common", "navegador", "pantallasAlta", "pantallasSesion"];
+      const welcome = ["__common", "pantallasAlta", "pantallasSesion", "pilaPrincipal"];
       await until(page, async () => (await downloadedAhead(page)).length > 0, "downloads ahead");
       assert.deepEqual(await downloadedAhead(page), welcome);
       await iniciarSesion(page, MEMBER);

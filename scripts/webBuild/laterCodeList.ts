@@ -7,49 +7,54 @@
 // script out of the page and names it instead: the app runs it before its first later chunk.
 import { readdir, readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
-import type { DownloadStage } from "../../src/downloadStage";
-import type { WebBuildStep } from "./webBuildSteps";
+import type { DownloadStage } from "../../src/loading/downloadStage";
+import { downloadStageOf, SCREEN_CHUNKS, type ScreenChunk } from "../../src/loading/screenChunks";
+import type { WebBuildStep } from "./webBuildStep";
 
 const CHUNK_FOLDER = "_expo/static/js/web";
-// Metro names each lazily imported chunk after its module (src/screenChunks/).
-const SCREEN_CHUNK = /^(navegador|pantallas[A-Za-z]+|pestana[A-Za-z]+)-[0-9a-f]+\.js$/;
-// What a member on the welcome screen reaches comes first: the screen stack itself, then its
-// two screens. The welcome screen downloads only these ahead (with the shared chunk), the tab
-// host the rest (src/laterScreen.tsx names the same chunks for phones).
-const FIRST = ["navegador-", "pantallasSesion-", "pantallasAlta-"];
 const SHARED_SCRIPT =
   /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)"[^>]*><\/script>\s*/;
 export const LATER_CODE_META = "later-code";
 export const SHARED_CODE_META = "shared-code";
 
-function rank(name: string): number {
-  const first = FIRST.findIndex((prefix) => name.startsWith(prefix));
-  return first === -1 ? FIRST.length : first;
+/** Metro names a lazily imported chunk after its entry module, then its content's hash. */
+function isFileOf(entry: string, name: string): boolean {
+  const prefix = `${path.posix.basename(entry)}-`;
+  return name.startsWith(prefix) && /^[0-9a-f]+\.js$/.test(name.slice(prefix.length));
 }
 
-/** The screen chunks among `names`, in the order they are downloaded ahead. */
-export function screenChunks(names: readonly string[]): string[] {
-  return names
-    .filter((name) => SCREEN_CHUNK.test(name))
-    .sort((a, b) => rank(a) - rank(b) || a.localeCompare(b));
+/** The file of each chunk of the app's chunk table among `names`, in the table's order (the
+ * order they are downloaded ahead), with the screen that downloads it ahead. */
+export function screenChunkFiles(
+  names: readonly string[],
+  table: Readonly<Record<string, ScreenChunk>> = SCREEN_CHUNKS,
+): [file: string, stage: DownloadStage][] {
+  return Object.entries(table).map(([chunk, { entry, fetched }]) => {
+    const files = names.filter((name) => isFileOf(entry, name));
+    const [file] = files;
+    if (file === undefined || files.length > 1) {
+      throw new Error(`no screen chunk file of ${chunk} (${entry}) in ${CHUNK_FOLDER}: ${files}`);
+    }
+    return [file, downloadStageOf(fetched)];
+  });
 }
 
 /**
  * index.html without its shared-chunk script, and with the meta elements naming the shared
- * chunk and every screen chunk in `names` (the shared one first: every other one needs it),
- * each with the screen that downloads it ahead.
+ * chunk and every screen chunk of `table` found in `names` (the shared one first: every other
+ * one needs it), each with the screen that downloads it ahead.
  */
-export function withLaterCodeList(page: string, names: readonly string[]): string {
-  const chunks = screenChunks(names);
-  if (chunks.length === 0) throw new Error(`no screen chunk in ${CHUNK_FOLDER}`);
+export function withLaterCodeList(
+  page: string,
+  names: readonly string[],
+  table: Readonly<Record<string, ScreenChunk>> = SCREEN_CHUNKS,
+): string {
+  const chunks = screenChunkFiles(names, table);
   if (!page.includes("</head>")) throw new Error("index.html has no </head>");
   const shared = SHARED_SCRIPT.exec(page)?.[1];
   const later: [string, DownloadStage][] = [
     ...(shared === undefined ? [] : [[shared, "bienvenida"] as [string, DownloadStage]]),
-    ...chunks.map((name): [string, DownloadStage] => [
-      `/${CHUNK_FOLDER}/${name}`,
-      rank(name) < FIRST.length ? "bienvenida" : "socio",
-    ]),
+    ...chunks.map(([name, stage]): [string, DownloadStage] => [`/${CHUNK_FOLDER}/${name}`, stage]),
   ];
   const metas = [
     ...(shared === undefined ? [] : [`<meta name="${SHARED_CODE_META}" content="${shared}" />`]),

@@ -5,7 +5,7 @@
 import { writeFile } from "node:fs/promises";
 import path from "node:path";
 import { webWorker } from "../pdfViewerHtml";
-import type { WebBuildStep } from "./webBuildSteps";
+import type { WebBuildStep } from "./webBuildStep";
 
 export const PDF_WORKER_FILE = "pdf.worker.min.mjs";
 

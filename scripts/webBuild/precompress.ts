@@ -4,7 +4,7 @@ import { readdir, readFile, stat, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { promisify } from "node:util";
 import { brotliCompress, constants, gzip } from "node:zlib";
-import type { WebBuildStep } from "./webBuildSteps";
+import type { WebBuildStep } from "./webBuildStep";
 
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);

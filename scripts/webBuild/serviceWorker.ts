@@ -6,7 +6,7 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { generateSW } from "workbox-build";
-import type { WebBuildStep } from "./webBuildSteps";
+import type { WebBuildStep } from "./webBuildStep";
 
 export const SERVICE_WORKER_FILE = "sw.js";
 

@@ -2,22 +2,11 @@ import { LATER_CODE_STEP } from "./laterCodeList";
 import { PDF_WORKER_STEP } from "./pdfWorker";
 import { PRECOMPRESS_STEP } from "./precompress";
 import { SERVICE_WORKER_STEP } from "./serviceWorker";
+import type { WebBuildStep } from "./webBuildStep";
 import { WEB_FONTS_STEP } from "./webFonts";
 import { WELCOME_PICTURE_STEP } from "./welcomePicturePreload";
 
-// What is done to an exported web build before it is served, in order. Each step reads and
-// writes the output folder only.
-export type WebBuildContext = {
-  /** The exported project's folder. */
-  projectDir: string;
-  /** The folder `expo export` wrote. */
-  outputDir: string;
-};
-
-export type WebBuildStep = {
-  name: string;
-  run(context: WebBuildContext): Promise<void>;
-};
+// What is done to an exported web build before it is served, in order.
 
 // The service worker lists the files as the steps before it left them (fonts, the page's
 // links), and before compression adds siblings that must not be precached. Compression reads

@@ -5,7 +5,7 @@ import { createRequire } from "node:module";
 import path from "node:path";
 import subsetFont from "subset-font";
 import { WEB_FONT_FOLDER, WEB_FONTS, webFontFaces } from "../../src/widgets/webFonts";
-import type { WebBuildStep } from "./webBuildSteps";
+import type { WebBuildStep } from "./webBuildStep";
 
 /** Writes every web font's WOFF2 files under outputDir, each with the characters of its
  * face; returns the files written. */

@@ -3,7 +3,7 @@
 // has run. The welcome screen reads the same list, so the browser picks the same file twice.
 import { readdir, readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
-import type { WebBuildStep } from "./webBuildSteps";
+import type { WebBuildStep } from "./webBuildStep";
 
 const PICTURE_FOLDER = "assets/assets/icon";
 // Metro exports 22.png as 22.<hash>.png, with its density files as 22.<hash>@2x.png.

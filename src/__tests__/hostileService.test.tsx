@@ -12,7 +12,7 @@ import {
 import { createConsumoApiRest } from "../generated/Request/consumoApiRest";
 import { InicioSesion } from "../pages/iniciosesion";
 import { Tarjeta } from "../pages/Tarjeta";
-import { session, terminarSesion } from "../session";
+import { session, terminarSesion } from "../session/session";
 import { fakeServices, renderScreen } from "../testing/setup";
 
 // Each misbehaving answer must end in the screen's own failure path: the red line on login,

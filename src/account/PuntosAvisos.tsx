@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from "react-native";
-import { estadoElegido } from "../widgets/estadoElegido";
+import { marcaDeElegido } from "../widgets/marcaDeElegido";
 import { COLORS } from "../widgets/theme";
 import type { Aviso } from "./reglasCarrusel";
 
@@ -19,7 +19,7 @@ export function PuntosAvisos({ imagenes, indice, onElegir }: Props) {
           key={imagen}
           role="button"
           aria-label={`Aviso ${index + 1} de ${imagenes.length}`}
-          {...estadoElegido(index === indice)}
+          {...marcaDeElegido(index === indice)}
           style={styles.dotTarget}
           onPress={() => {
             if (index !== indice) onElegir(index);

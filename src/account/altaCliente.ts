@@ -2,7 +2,7 @@ import { stringifyJson } from "../generated/json/stringifyJson";
 import type { ClienteBeanAlt } from "../generated/RequesBean/ClienteBeanAlt";
 import type { ConsumoApiRest } from "../generated/Request/consumoApiRest";
 import { textoDeFallo } from "../generated/Request/textoDeFallo";
-import { session } from "../session";
+import { session } from "../session/session";
 import { AVISOS } from "./reglasFormulario";
 
 export type PasosAlta = {

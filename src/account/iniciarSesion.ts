@@ -1,6 +1,6 @@
 import type { ConsumoApiRest } from "../generated/Request/consumoApiRest";
 import { textoDeFallo } from "../generated/Request/textoDeFallo";
-import { session } from "../session";
+import { session } from "../session/session";
 import type { DialogsApi } from "../widgets/DialogLayer";
 import { showMessageDialog } from "../widgets/MessageDialog";
 import { showLoadingDialog } from "../widgets/showLoadingDialog";

@@ -2,7 +2,7 @@ import { type ReactNode, useRef, useState } from "react";
 import { Animated, Pressable, StyleSheet, Text, View } from "react-native";
 import type { DialogHandle, DialogsApi } from "../widgets/DialogLayer";
 import { DialogTextButton } from "../widgets/DialogTextButton";
-import { estadoElegido } from "../widgets/estadoElegido";
+import { marcaDeElegido } from "../widgets/marcaDeElegido";
 import { COLORS, FONTS } from "../widgets/theme";
 import { medirPulgar } from "./barraDesplazamiento";
 
@@ -44,7 +44,7 @@ function EstadosDialog({ handle, nombres, actual, alElegir }: Props) {
             key={nombre}
             role="button"
             aria-label={nombre}
-            {...estadoElegido(nombre === actual)}
+            {...marcaDeElegido(nombre === actual)}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             onPress={() => {
               alElegir(nombre);

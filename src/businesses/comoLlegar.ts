@@ -1,5 +1,5 @@
 import { _launchURL } from "../member/_launchURL";
-import type { Services } from "../services";
+import type { Services } from "../services/services";
 import { PROXIMAMENTE } from "./construirPaises";
 import type { Empresa } from "./Pais";
 import { urlMapas } from "./urlMapas";

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { type RouteName, useMainStack } from "../navigation";
+import { type RouteName, useMainStack } from "../navigation/mainStack";
 import { TopBar } from "../widgets/TopBar";
 import { COLORS } from "../widgets/theme";
 import { DOCUMENT_SCREENS, isDocumentRoute } from "./catalogueDocuments";

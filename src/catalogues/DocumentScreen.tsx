@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { useMainStack } from "../navigation";
+import { useMainStack } from "../navigation/mainStack";
 import { TopBar } from "../widgets/TopBar";
 import { COLORS } from "../widgets/theme";
 import { DOCUMENT_SCREENS, type DocumentRoute } from "./catalogueDocuments";

@@ -1,7 +1,7 @@
 import { StackActions } from "@react-navigation/native";
 import { startTransition } from "react";
 import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
-import { type RouteName, useMainStack } from "../navigation";
+import { type RouteName, useMainStack } from "../navigation/mainStack";
 import { AssetImage } from "../widgets/AssetImage";
 import { CARD_SHADOW, COLORS, FONTS } from "../widgets/theme";
 import type { Tile } from "./catalogueTiles";

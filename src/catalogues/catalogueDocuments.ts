@@ -1,4 +1,4 @@
-import type { RouteName } from "../navigation";
+import type { RouteName } from "../navigation/mainStack";
 import type { DocumentPath } from "../widgets/assetSources";
 
 export type CatalogueDocument = {

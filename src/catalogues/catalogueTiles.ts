@@ -1,4 +1,4 @@
-import type { RouteName } from "../navigation";
+import type { RouteName } from "../navigation/mainStack";
 import type { ImagePath } from "../widgets/assetSources";
 import type { DocumentRoute } from "./catalogueDocuments";
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import type { DateData } from "react-native-calendars/src/types";
 import { AppIcon } from "../widgets/AppIcon";
-import { estadoElegido } from "../widgets/estadoElegido";
 import { ICON } from "../widgets/iconCodes";
+import { marcaDeElegido } from "../widgets/marcaDeElegido";
 import { COLORS, FONTS } from "../widgets/theme";
 import { etiquetaDia } from "./etiquetaDia";
 import type { MarcaDia } from "./marcasCalendario";
@@ -27,7 +27,7 @@ export function DiaCalendario({ date, marking, onPress }: Props) {
     <Pressable
       role="button"
       aria-label={etiquetaDia(date, marking)}
-      {...estadoElegido(seleccionado)}
+      {...marcaDeElegido(seleccionado)}
       onPress={() => onPress?.(date)}
       style={styles.cell}
     >

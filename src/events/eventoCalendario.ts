@@ -1,5 +1,5 @@
 import { normalizar } from "../businesses/normalizar";
-import { CONFIG } from "../config";
+import { CONFIG } from "../config/config";
 import type { EntradaEvento, Fecha } from "./EVENTOS";
 import { lineasEvento } from "./tarjetaEvento";
 

@@ -1,4 +1,4 @@
-import type { RouteName } from "../navigation";
+import type { RouteName } from "../navigation/mainStack";
 import { avisoDePrivacidad } from "./avisoDePrivacidad";
 import type { BloqueLegal, DatosLegales } from "./BloqueLegal";
 import { terminosYCondiciones } from "./terminosYCondiciones";

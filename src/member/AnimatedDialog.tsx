@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from "react";
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from "react-native";
-import { useServices } from "../services";
+import { useServices } from "../services/services";
 import { AppIcon } from "../widgets/AppIcon";
 import type { DialogHandle } from "../widgets/DialogLayer";
 import { DialogTextButton } from "../widgets/DialogTextButton";

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { textoDeFallo } from "../generated/Request/consumoApiRest";
 import { AssetImage } from "../widgets/AssetImage";
 import type { DialogHandle } from "../widgets/DialogLayer";
-import { estadoElegido } from "../widgets/estadoElegido";
+import { marcaDeElegido } from "../widgets/marcaDeElegido";
 import { COLORS, FONTS, RADII } from "../widgets/theme";
 import { AVATARES } from "./avatares";
 import { celdaSelector, SEPARACION_SELECTOR } from "./celdaSelector";
@@ -56,7 +56,7 @@ export function SelectorImagenDialog({ handle, actual, guardar }: Props) {
               key={ruta}
               role="button"
               aria-label={`Imagen ${indice + 1}`}
-              {...estadoElegido(elegida)}
+              {...marcaDeElegido(elegida)}
               onPress={() => void elegir(ruta)}
               style={({ pressed }) => [
                 styles.cell,

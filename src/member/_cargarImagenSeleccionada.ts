@@ -1,4 +1,4 @@
-import type { Services } from "../services";
+import type { Services } from "../services/services";
 import { AVATAR_PREDETERMINADO, CLAVE_IMAGEN } from "./avatares";
 
 /** The stored avatar path, or the default one when none is stored. */

@@ -1,4 +1,4 @@
-import type { Services } from "../services";
+import type { Services } from "../services/services";
 
 /** Opens the link only when the launcher says it can. */
 export async function _launchURL(launcher: Services["launcher"], enlace: string): Promise<void> {

@@ -1,4 +1,4 @@
-import type { Services } from "../services";
+import type { Services } from "../services/services";
 
 /** Hands "tel:" + the number to the dialler; fails when the launcher refuses it. */
 export async function _makePhoneCall(

@@ -1,5 +1,5 @@
 import { textoDeFallo } from "../generated/Request/consumoApiRest";
-import type { Services } from "../services";
+import type { Services } from "../services/services";
 import { mayusculas } from "./mayusculas";
 import { mostrarFechaNacimiento } from "./mostrarFechaNacimiento";
 

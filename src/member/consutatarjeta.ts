@@ -1,5 +1,5 @@
 import { textoDeFallo } from "../generated/Request/consumoApiRest";
-import type { Services } from "../services";
+import type { Services } from "../services/services";
 import { type DatosTarjeta, datosTarjeta, TARJETA_VACIA } from "./datosTarjeta";
 import { falloSinConexion } from "./falloSinConexion";
 import { CLAVE_TARJETA_GUARDADA, guardarTarjeta, leerTarjetaGuardada } from "./tarjetaGuardada";

@@ -1,4 +1,4 @@
-import type { Services } from "../services";
+import type { Services } from "../services/services";
 
 export const COPIA_FALLIDA = "No se pudo copiar el texto";
 

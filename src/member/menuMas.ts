@@ -1,4 +1,4 @@
-import type { RouteName } from "../navigation";
+import type { RouteName } from "../navigation/mainStack";
 import type { IconCode } from "../widgets/AppIcon";
 import { ICON } from "../widgets/iconCodes";
 

@@ -1,4 +1,4 @@
-import { CONFIG } from "../config";
+import { CONFIG } from "../config/config";
 import type { IconCode } from "../widgets/AppIcon";
 import { ICON } from "../widgets/iconCodes";
 

@@ -1,4 +1,4 @@
-import { CONFIG } from "../config";
+import { CONFIG } from "../config/config";
 import type { ImagePath } from "../widgets/assetSources";
 
 export type TarjetaContactoDatos = {

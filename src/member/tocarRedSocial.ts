@@ -1,4 +1,4 @@
-import type { Services } from "../services";
+import type { Services } from "../services/services";
 import { _launchURL } from "./_launchURL";
 import type { RedSocial } from "./redesSociales";
 

@@ -1,9 +1,6 @@
-import { useEffect } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
-import { useIrA } from "../irA";
-import { prefetchLaterScreens } from "../laterScreen";
-import { whenScreenSettled } from "../whenScreenSettled";
+import { useIrA } from "../navigation/irA";
 import { useFontsReady } from "../widgets/FontsReady";
 import { PrimaryButton } from "../widgets/PrimaryButton";
 import { COLORS, FONTS } from "../widgets/theme";
@@ -16,16 +13,7 @@ const HERO_SIZE = 160;
 export function Bienvenido() {
   const irA = useIrA();
   const { loadRest } = useFontsReady();
-  // Once the welcome screen is painted, fetch the rest of the app so the next screen opens
-  // at once; leaving it asks for the other fonts at the latest.
-  useEffect(
-    () =>
-      whenScreenSettled(() => {
-        loadRest();
-        prefetchLaterScreens("bienvenida");
-      }),
-    [loadRest],
-  );
+  // Leaving the welcome screen asks for the other fonts at the latest.
   const open = (route: "CrearCuenta" | "InicioSesion") => {
     loadRest();
     irA.push(route);

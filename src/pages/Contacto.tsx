@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
-import { CONFIG } from "../config";
+import { CONFIG } from "../config/config";
 import { textoDeFallo } from "../generated/Request/consumoApiRest";
 import { _makePhoneCall } from "../member/_makePhoneCall";
 import { copiarTexto } from "../member/copiarTexto";
 import { TarjetaContacto } from "../member/TarjetaContacto";
 import { TARJETAS_CONTACTO, type TarjetaContactoDatos } from "../member/tarjetasContacto";
-import { useMainStack } from "../navigation";
-import { useServices } from "../services";
+import { useMainStack } from "../navigation/mainStack";
+import { useServices } from "../services/services";
 import { useDialogs } from "../widgets/DialogLayer";
 import { TopBar } from "../widgets/TopBar";
 import { COLORS } from "../widgets/theme";

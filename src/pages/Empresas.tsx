@@ -11,7 +11,7 @@ import { buscarEmpresas, construirIndice } from "../businesses/indiceBusqueda";
 import type { Empresa, Pais } from "../businesses/Pais";
 import { ResultadosBusqueda } from "../businesses/ResultadosBusqueda";
 import { ALTO_TARJETA } from "../businesses/TarjetaEmpresa";
-import { useServices } from "../services";
+import { useServices } from "../services/services";
 import { AssetImage } from "../widgets/AssetImage";
 import { useDialogs } from "../widgets/DialogLayer";
 import { TopBar } from "../widgets/TopBar";

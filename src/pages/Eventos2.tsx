@@ -12,7 +12,7 @@ import { eventosDelDia } from "../events/eventosDelDia";
 import { mostrarCartel } from "../events/mostrarCartel";
 import { TarjetaEvento } from "../events/TarjetaEvento";
 import { colorEvento } from "../events/tarjetaEvento";
-import { useServices } from "../services";
+import { useServices } from "../services/services";
 import { useDialogs } from "../widgets/DialogLayer";
 import { TopBar } from "../widgets/TopBar";
 import { COLORS, FONTS } from "../widgets/theme";

@@ -11,9 +11,7 @@ import {
   View,
 } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { prefetchLaterScreens, preloadChunks } from "../laterScreen";
-import { useMainStack } from "../navigation";
-import { whenScreenSettled } from "../whenScreenSettled";
+import { useMainStack } from "../navigation/mainStack";
 import { AppIcon } from "../widgets/AppIcon";
 import { SnackbarInsetContext } from "../widgets/DialogLayer";
 import { COLORS, FONTS } from "../widgets/theme";
@@ -36,17 +34,6 @@ function HomeScreen({ tabs = HOME_TABS }: { tabs?: readonly HomeTab[] }) {
   useEffect(() => {
     if (leaving !== null) navigation.dispatch(leaving);
   }, [leaving, navigation]);
-
-  // Once the host is up, the businesses and events tabs get their code ready (a tab then opens
-  // at once) and the rest of the later code is fetched ahead.
-  useEffect(
-    () =>
-      whenScreenSettled(() => {
-        preloadChunks(["comercios", "eventos"]);
-        prefetchLaterScreens("socio");
-      }),
-    [],
-  );
 
   useEffect(() => {
     Animated.timing(indicator, {

@@ -2,7 +2,7 @@ import { StackActions } from "@react-navigation/native";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { AnimatedDialog } from "../member/AnimatedDialog";
 import { MENU_MAS } from "../member/menuMas";
-import { useMainStack } from "../navigation";
+import { useMainStack } from "../navigation/mainStack";
 import { AppIcon } from "../widgets/AppIcon";
 import { type DialogsApi, useDialogs } from "../widgets/DialogLayer";
 import { ICON } from "../widgets/iconCodes";

@@ -3,11 +3,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { _cargarImagenSeleccionada } from "../member/_cargarImagenSeleccionada";
 import { AVATAR_PREDETERMINADO, CLAVE_IMAGEN } from "../member/avatares";
+import { cerrarSesion } from "../member/cerrarSesion";
 import { consutacliente, type DatosPerfil, PERFIL_VACIO } from "../member/consutacliente";
 import { SelectorImagenDialog } from "../member/SelectorImagenDialog";
-import { useMainStack } from "../navigation";
-import { useServices } from "../services";
-import { session, terminarSesion } from "../session";
+import { useMainStack } from "../navigation/mainStack";
+import { useServices } from "../services/services";
+import { session } from "../session/session";
 import { AppIcon } from "../widgets/AppIcon";
 import { AssetImage } from "../widgets/AssetImage";
 import { useDialogs } from "../widgets/DialogLayer";
@@ -61,8 +62,8 @@ export function Perfil() {
     if (elegida !== undefined && vigente.current) setImagen(elegida);
   };
 
-  const cerrarSesion = () => {
-    terminarSesion();
+  const salir = () => {
+    cerrarSesion();
     navigation.reset({ index: 0, routes: [{ name: "Bienvenido" }] });
   };
 
@@ -70,7 +71,7 @@ export function Perfil() {
     <SafeAreaView style={styles.screen} edges={["top", "left", "right"]}>
       <TopBar title="Perfil" onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
-        <PrimaryButton label="Cerrar sesión" onPress={cerrarSesion} />
+        <PrimaryButton label="Cerrar sesión" onPress={salir} />
         <View style={styles.avatar}>
           <Pressable
             role="button"

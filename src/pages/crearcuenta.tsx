@@ -19,8 +19,8 @@ import {
 } from "../account/reglasFormulario";
 import { abrirSelectorFecha } from "../account/SelectorFechaNacimiento";
 import { useEnPantalla } from "../account/useEnPantalla";
-import { useMainStack } from "../navigation";
-import { useServices } from "../services";
+import { useMainStack } from "../navigation/mainStack";
+import { useServices } from "../services/services";
 import type { DialogHandle } from "../widgets/DialogLayer";
 import { useDialogs } from "../widgets/DialogLayer";
 import { showMessageDialog } from "../widgets/MessageDialog";

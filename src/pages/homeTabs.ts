@@ -1,10 +1,10 @@
 import type { ComponentType } from "react";
-import { laterScreen } from "../laterScreen";
+import { TAB_CHUNKS } from "../loading/tabChunks";
+import { Inicio } from "../pages/Inicio";
+import { Mas } from "../pages/Mas";
+import { Tarjeta } from "../pages/Tarjeta";
 import type { IconCode } from "../widgets/AppIcon";
 import { ICON } from "../widgets/iconCodes";
-import { Inicio } from "./Inicio";
-import { Mas } from "./Mas";
-import { Tarjeta } from "./Tarjeta";
 
 export type HomeTab = {
   label: string;
@@ -14,8 +14,8 @@ export type HomeTab = {
 };
 
 // Businesses and events bring their own chunks (the state list, the calendar).
-const EMPRESAS = laterScreen("comercios", "Empresas");
-const EVENTOS2 = laterScreen("eventos", "Eventos2");
+const EMPRESAS = TAB_CHUNKS.screen("comercios", "Empresas");
+const EVENTOS2 = TAB_CHUNKS.screen("eventos", "Eventos2");
 
 /** The five tabs of the main host, left to right. */
 export const HOME_TABS: readonly HomeTab[] = [

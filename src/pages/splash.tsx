@@ -1,8 +1,8 @@
 import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { useIrA } from "../irA";
-import { session } from "../session";
-import { splashShownFor } from "../splashShownFor";
+import { useIrA } from "../navigation/irA";
+import { session } from "../session/session";
+import { splashShownFor } from "../startup/splashShownFor";
 import { useFontsReady } from "../widgets/FontsReady";
 import { LogoAnimation } from "../widgets/LogoAnimation";
 import { COLORS } from "../widgets/theme";

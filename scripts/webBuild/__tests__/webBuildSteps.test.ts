@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { withLaterCodeList } from "../laterCodeList";
+import { SCREEN_CHUNKS } from "../../../src/loading/screenChunks";
+import { screenChunkFiles, withLaterCodeList } from "../laterCodeList";
 import { startupScripts } from "../serviceWorker";
 import { WEB_BUILD_STEPS } from "../webBuildSteps";
 import { welcomeSrcset } from "../welcomePicturePreload";
@@ -45,7 +46,10 @@ describe("web build steps", () => {
     "pestanaEventos-5678.js",
     "pantallasAlta-abcd.js",
     "pantallasSesion-1234.js.br",
-    "navegador-4c4c.js",
+    "pilaPrincipal-4c4c.js",
+    "pantallasLegales-0e0e.js",
+    "pestanaComercios-1f1f.js",
+    "pantallasCatalogos-2d2d.js",
   ];
 
   it("takes the shared chunk out of the start and names it, then the welcome screen's next code, then the rest", () => {
@@ -60,12 +64,36 @@ describe("web build steps", () => {
     assert.deepEqual(metas, [
       "shared-code __common-22ab.js undefined",
       "later-code __common-22ab.js bienvenida",
-      "later-code navegador-4c4c.js bienvenida",
+      "later-code pilaPrincipal-4c4c.js bienvenida",
       "later-code pantallasSesion-1234.js bienvenida",
       "later-code pantallasAlta-abcd.js bienvenida",
+      "later-code pantallasCatalogos-2d2d.js socio",
+      "later-code pantallasLegales-0e0e.js socio",
       "later-code pantallasSocio-9f8e.js socio",
+      "later-code pestanaComercios-1f1f.js socio",
       "later-code pestanaEventos-5678.js socio",
     ]);
+  });
+
+  it("finds each chunk by the entry module the app's chunk table names", () => {
+    const renamed = {
+      ...SCREEN_CHUNKS,
+      sesion: { entry: "loading/chunks/pantallasEntrada", fetched: "withWelcome" },
+    } as const;
+    const files = FILES.map((name) => name.replace("pantallasSesion-", "pantallasEntrada-"));
+    assert.deepEqual(screenChunkFiles(files, renamed)[1], [
+      "pantallasEntrada-1234.js",
+      "bienvenida",
+    ]);
+    assert.throws(() => screenChunkFiles(FILES, renamed), /no screen chunk file of sesion/);
+    assert.throws(() => screenChunkFiles(files), /no screen chunk file of sesion/);
+  });
+
+  it("refuses a chunk whose entry names two files", () => {
+    assert.throws(
+      () => screenChunkFiles([...FILES, "pestanaEventos-9999.js"]),
+      /no screen chunk file of eventos/,
+    );
   });
 
   it("lists the screen chunks alone when no chunk is shared", () => {

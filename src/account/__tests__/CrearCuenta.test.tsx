@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { ClienteBeanAlt } from "../../generated/RequesBean/ClienteBeanAlt";
 import type { MensajeRespuesta } from "../../generated/RequesBean/MensajeRespuesta";
 import { CrearCuenta } from "../../pages/crearcuenta";
-import { session, terminarSesion } from "../../session";
+import { session, terminarSesion } from "../../session/session";
 import { deferred, fakeApi } from "../../testing/fakeApi";
 import { fakeServices, renderScreen } from "../../testing/setup";
 

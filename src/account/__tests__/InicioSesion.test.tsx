@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { ClienteUserResponse } from "../../generated/RequesBean/ClienteUserResponse";
 import { ServiceError } from "../../generated/Request/ServiceError";
 import { InicioSesion } from "../../pages/iniciosesion";
-import { session, terminarSesion } from "../../session";
+import { session, terminarSesion } from "../../session/session";
 import { deferred, fakeApi } from "../../testing/fakeApi";
 import { fakeServices, renderScreen } from "../../testing/setup";
 

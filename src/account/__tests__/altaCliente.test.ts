@@ -1,7 +1,7 @@
 import type { ClienteBeanAlt } from "../../generated/RequesBean/ClienteBeanAlt";
 import type { MensajeRespuesta } from "../../generated/RequesBean/MensajeRespuesta";
 import { ServiceError } from "../../generated/Request/ServiceError";
-import { session, terminarSesion } from "../../session";
+import { session, terminarSesion } from "../../session/session";
 import { _altacliente } from "../altaCliente";
 
 const CLIENTE: ClienteBeanAlt = {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 import WebView, { type WebViewProps } from "react-native-webview";
-import type { RouteName } from "../../navigation";
+import type { RouteName } from "../../navigation/mainStack";
 import { abrebocaspdf } from "../../pages/abrebocaspdf";
 import { accesoriospdf } from "../../pages/accesoriospdf";
 import { anestesiapdf } from "../../pages/anestesiapdf";

@@ -1,7 +1,7 @@
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { MENU_MAS } from "../../member/menuMas";
-import type { RouteName } from "../../navigation";
+import type { RouteName } from "../../navigation/mainStack";
 import { DOCUMENT_SOURCES } from "../../widgets/assetSources";
 import { DOCUMENT_SCREENS, type DocumentRoute } from "../catalogueDocuments";
 import { CATEGORY_TILES, type CategoryRoute, INICIO_TILES } from "../catalogueTiles";

@@ -1,5 +1,5 @@
-import { CONFIG } from "../../config";
-import { session } from "../../session";
+import { CONFIG } from "../../config/config";
+import { session } from "../../session/session";
 import { parseJson } from "../json/parseJson";
 import { stringifyJson } from "../json/stringifyJson";
 import { Cliente } from "../RequesBean/Cliente";

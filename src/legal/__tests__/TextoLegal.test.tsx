@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { CONFIG } from "../../config";
+import { CONFIG } from "../../config/config";
 import { avisodeprivacidad } from "../../pages/avisodeprivacidad";
 import { avisodeprivacidad1 } from "../../pages/avisodeprivacidad1";
 import { terminosycondiciones } from "../../pages/terminosycondiciones";

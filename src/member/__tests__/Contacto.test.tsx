@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { CONFIG } from "../../config";
+import { CONFIG } from "../../config/config";
 import { Contacto } from "../../pages/Contacto";
-import type { Services } from "../../services";
+import type { Services } from "../../services/services";
 import { fakeServices, renderScreen } from "../../testing/setup";
 import { TARJETAS_CONTACTO, type TarjetaContactoDatos } from "../tarjetasContacto";
 

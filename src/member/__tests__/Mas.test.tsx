@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
-import { CONFIG } from "../../config";
+import { CONFIG } from "../../config/config";
 import { Mas } from "../../pages/Mas";
 import { fakeServices, renderScreen } from "../../testing/setup";
 import { MENU_MAS } from "../menuMas";

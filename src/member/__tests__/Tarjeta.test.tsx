@@ -4,7 +4,7 @@ import { Pressable, View } from "react-native";
 import type { TarjetaCliBean } from "../../generated/RequesBean/TarjetaCliBean";
 import { ServiceError } from "../../generated/Request/consumoApiRest";
 import { Tarjeta } from "../../pages/Tarjeta";
-import { session } from "../../session";
+import { session } from "../../session/session";
 import { deferred, fakeApi } from "../../testing/fakeApi";
 import { fakeServices, renderScreen } from "../../testing/setup";
 import { TARJETA_ANA } from "./datosAna";

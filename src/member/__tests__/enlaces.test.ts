@@ -1,4 +1,4 @@
-import type { Services } from "../../services";
+import type { Services } from "../../services/services";
 import { _makePhoneCall } from "../_makePhoneCall";
 import { COPIA_FALLIDA, copiarTexto } from "../copiarTexto";
 import { tocarRedSocial } from "../tocarRedSocial";

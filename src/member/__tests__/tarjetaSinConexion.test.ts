@@ -2,9 +2,10 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { RecordTypeError } from "../../generated/json/RecordTypeError";
 import type { TarjetaCliBean } from "../../generated/RequesBean/TarjetaCliBean";
 import { ServiceError } from "../../generated/Request/consumoApiRest";
-import { terminarSesion } from "../../session";
+import { session } from "../../session/session";
 import { fakeApi } from "../../testing/fakeApi";
 import { fakeServices } from "../../testing/setup";
+import { cerrarSesion } from "../cerrarSesion";
 import { consutatarjeta } from "../consutatarjeta";
 import { TARJETA_VACIA } from "../datosTarjeta";
 import { falloSinConexion } from "../falloSinConexion";
@@ -122,10 +123,12 @@ describe("the kept card", () => {
     expect(leerTarjetaGuardada(texto, ANA)).toBeNull();
   });
 
-  it("Cerrar sesión removes it", async () => {
+  it("Cerrar sesión ends the session and removes it", async () => {
+    session.telefonoSesion = ANA;
     await AsyncStorage.setItem(CLAVE_TARJETA_GUARDADA, "{}");
-    terminarSesion();
+    cerrarSesion();
     await new Promise((listo) => setImmediate(listo));
+    expect(session.iniciada).toBe(false);
     expect(await AsyncStorage.getItem(CLAVE_TARJETA_GUARDADA)).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import type { ServerResponse } from "node:http";
-import { session, terminarSesion } from "../../../session";
+import { session, terminarSesion } from "../../../session/session";
 import { RecordTypeError } from "../../json/RecordTypeError";
 import { ClienteBeanAlt } from "../../RequesBean/ClienteBeanAlt";
 import { createConsumoApiRest, ServiceError, textoDeFallo } from "../consumoApiRest";

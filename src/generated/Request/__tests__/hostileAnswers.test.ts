@@ -1,5 +1,5 @@
 import type { ServerResponse } from "node:http";
-import { session, terminarSesion } from "../../../session";
+import { session, terminarSesion } from "../../../session/session";
 import {
   type ConsumoApiRest,
   createConsumoApiRest,

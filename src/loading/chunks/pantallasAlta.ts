@@ -1,0 +1,5 @@
+// Sign-up with its wheel picker and state list.
+import { CrearCuenta } from "../../pages/crearcuenta";
+import { withGestureRoots } from "./gestureRoots";
+
+export const PANTALLAS = withGestureRoots({ CrearCuenta });

@@ -1,2 +1,0 @@
-/** Phones carry everything in the app itself; there is no worker to register. */
-export function registrarTrabajador(): void {}

@@ -1,8 +1,0 @@
-import { session } from "./session";
-
-/** A reload inside a session stays where the member was; without one it starts over
- * at the splash, whatever address the browser was on. */
-export function resetStartAddress(): void {
-  if (session.iniciada) return;
-  if (window.location.pathname !== "/") window.history.replaceState(null, "", "/");
-}
