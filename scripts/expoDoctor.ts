@@ -43,7 +43,7 @@ async function reachable(host: string): Promise<boolean> {
 
 async function main(): Promise<number> {
   const online = (await Promise.all(HOSTS.map(reachable))).every(Boolean);
-  const env = { ...process.env, EXPO_OFFLINE: "1" };
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: "1" };
   // Doctor reads `npm explain`'s error report to tell a package that is not installed; under
   // `npm run --silent` npm would keep that report to itself and each such check would fail.
   delete env.npm_config_loglevel;
