@@ -1,0 +1,175 @@
+import { execFileSync } from "node:child_process";
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { PassSettings } from "../passSettings";
+
+export const PASS_TYPE_ID = "pass.mx.nuvexplus.prueba";
+export const TEAM_ID = "PRUEBA1234";
+export const ISSUER_ID = "3388000000012345678";
+export const SERVICE_ACCOUNT = "pases@nuvex-prueba.iam.gserviceaccount.com";
+export const LOGO_URL = "https://pases.example/logo.png";
+export const KEY_PASSPHRASE = "frase de prueba";
+
+/** Files made for one test run: a root standing in for Apple's WWDR, what it issued, and more. */
+export type TestChain = {
+  dir: string;
+  rootCert: string;
+  passCert: string;
+  passKey: string;
+  /** The pass key again, encrypted with KEY_PASSPHRASE. */
+  encryptedPassKey: string;
+  /** A key that belongs to no certificate here. */
+  strayKey: string;
+  /** A certificate the root did not issue. */
+  strangerCert: string;
+  googleKeyJson: string;
+  /** The Google key's public half, PEM. */
+  googlePublicKey: string;
+  remove(): void;
+};
+
+function openssl(dir: string, ...args: string[]): void {
+  execFileSync("openssl", args, { cwd: dir, stdio: ["ignore", "ignore", "pipe"] });
+}
+
+/** Makes every certificate and key with Debian's openssl; they are valid for 30 days from now. */
+export function makeTestChain(): TestChain {
+  const dir = mkdtempSync(join(tmpdir(), "pases-cadena-"));
+  const path = (name: string) => join(dir, name);
+  const rsa = (name: string) =>
+    openssl(dir, "genpkey", "-algorithm", "RSA", "-pkeyopt", "rsa_keygen_bits:2048", "-out", name);
+  rsa("root.key");
+  openssl(
+    dir,
+    "req",
+    "-x509",
+    "-new",
+    "-key",
+    "root.key",
+    "-out",
+    "root.pem",
+    "-days",
+    "30",
+    "-subj",
+    "/O=Pruebas/CN=Raiz de prueba WWDR",
+  );
+  rsa("pass.key");
+  openssl(
+    dir,
+    "req",
+    "-new",
+    "-key",
+    "pass.key",
+    "-out",
+    "pass.csr",
+    "-subj",
+    `/UID=${PASS_TYPE_ID}/CN=Pass Type ID: ${PASS_TYPE_ID}/OU=${TEAM_ID}`,
+  );
+  openssl(
+    dir,
+    "x509",
+    "-req",
+    "-in",
+    "pass.csr",
+    "-CA",
+    "root.pem",
+    "-CAkey",
+    "root.key",
+    "-CAcreateserial",
+    "-out",
+    "pass.pem",
+    "-days",
+    "30",
+  );
+  openssl(
+    dir,
+    "pkey",
+    "-in",
+    "pass.key",
+    "-aes256",
+    "-passout",
+    `pass:${KEY_PASSPHRASE}`,
+    "-out",
+    "pass-cifrada.key",
+  );
+  rsa("otra.key");
+  openssl(
+    dir,
+    "req",
+    "-x509",
+    "-new",
+    "-key",
+    "otra.key",
+    "-out",
+    "ajeno.pem",
+    "-days",
+    "30",
+    "-subj",
+    "/CN=Ajeno",
+  );
+  rsa("google.key");
+  openssl(dir, "pkey", "-in", "google.key", "-pubout", "-out", "google.pub");
+  writeFileSync(
+    path("cuenta.json"),
+    JSON.stringify({
+      type: "service_account",
+      project_id: "nuvex-prueba",
+      private_key_id: "clave-de-prueba",
+      private_key: readFileSync(path("google.key"), "utf8"),
+      client_email: SERVICE_ACCOUNT,
+    }),
+  );
+  return {
+    dir,
+    rootCert: path("root.pem"),
+    passCert: path("pass.pem"),
+    passKey: path("pass.key"),
+    encryptedPassKey: path("pass-cifrada.key"),
+    strayKey: path("otra.key"),
+    strangerCert: path("ajeno.pem"),
+    googleKeyJson: path("cuenta.json"),
+    googlePublicKey: readFileSync(path("google.pub"), "utf8"),
+    remove: () => rmSync(dir, { recursive: true, force: true }),
+  };
+}
+
+/** Settings of both wallets pointing at the chain's files. */
+export function chainSettings(chain: TestChain): PassSettings {
+  return {
+    apple: {
+      passTypeId: PASS_TYPE_ID,
+      teamId: TEAM_ID,
+      certFile: chain.passCert,
+      keyFile: chain.passKey,
+      wwdrCertFile: chain.rootCert,
+    },
+    google: { issuerId: ISSUER_ID, keyFile: chain.googleKeyJson, logoUrl: LOGO_URL },
+  };
+}
+
+/** openssl's verdict on a detached signature of `content`, checked against the chain's root. */
+export function verifyDetached(chain: TestChain, signature: Buffer, content: Buffer): void {
+  const signatureFile = join(chain.dir, "signature");
+  const contentFile = join(chain.dir, "manifest.json");
+  writeFileSync(signatureFile, signature);
+  writeFileSync(contentFile, content);
+  openssl(
+    chain.dir,
+    "cms",
+    "-verify",
+    "-binary",
+    "-inform",
+    "DER",
+    "-in",
+    signatureFile,
+    "-content",
+    contentFile,
+    "-CAfile",
+    chain.rootCert,
+    "-purpose",
+    "any",
+    "-out",
+    join(chain.dir, "verificado"),
+  );
+}
