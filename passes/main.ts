@@ -12,6 +12,7 @@ import { answerError } from "../server/errorAnswers";
 import { readSettings } from "../server/readSettings";
 import { serviceHeaders } from "../server/serviceHeaders";
 import { passRoutes } from "./passRoutes";
+import { NO_WALLET_SETTINGS } from "./passSettings";
 
 const PASSES_PORT = 8788;
 // The stand-in's own address, for a demo on one machine.
@@ -45,7 +46,7 @@ async function main(): Promise<void> {
   });
   allowCallers(app, callerRules(host, settings.allowedHosts, settings.allowedOrigins));
   app.setErrorHandler(answerError);
-  const passes = settings.passes ?? { apple: {}, google: {} };
+  const passes = settings.passes ?? NO_WALLET_SETTINGS;
   await app.register(
     await passRoutes({
       settings: { ...passes, memberServiceUrl: passes.memberServiceUrl ?? STAND_IN },

@@ -67,11 +67,14 @@ export async function passRoutes(options: PassServiceOptions) {
   const report = options.report ?? ((line: string) => console.error(line));
   const apple = await loadAppleCredentials(options.settings.apple, now());
   const google = await loadGoogleCredentials(options.settings.google);
-  for (const [wallet, state] of [
-    ["Apple Wallet", apple],
-    ["Google Wallet", google],
+  // A wallet nobody started to set up is no news; one set up wrongly is.
+  for (const [wallet, state, given] of [
+    ["Apple Wallet", apple, options.settings.apple],
+    ["Google Wallet", google, options.settings.google],
   ] as const) {
-    if (!state.ready) report(`${wallet} sin pases: ${state.problem}`);
+    if (!state.ready && Object.values(given).some(Boolean)) {
+      report(`${wallet} sin pases: ${state.problem}`);
+    }
   }
   const pictures = apple.ready ? readPassPictures() : {};
   const timeoutMs = options.memberServiceTimeoutMs ?? 5_000;

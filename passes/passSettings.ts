@@ -27,6 +27,9 @@ export type PassSettings = {
   google: GoogleSettings;
 };
 
+/** No wallet set up: the routes answer, every pass with a 503 naming what to set. */
+export const NO_WALLET_SETTINGS: PassSettings = { apple: {}, google: {} };
+
 /** Every wallet setting by the name it has in the environment. */
 export const APPLE_SETTING_NAMES = {
   passTypeId: "APPLE_PASS_TYPE_ID",
@@ -73,8 +76,8 @@ function origins(raw: string): string[] {
 }
 
 /**
- * The wallet settings, or undefined when none of them is set (the service then has no pass
- * routes). Unset or empty values stay undefined; a malformed address throws.
+ * The wallet settings, or undefined when none of them is set. Unset or empty values stay
+ * undefined; a malformed address throws.
  */
 export function readPassSettings(env: Env): PassSettings | undefined {
   const given = (name: string) => env[name] || undefined;

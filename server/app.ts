@@ -4,7 +4,7 @@ import { join, resolve } from "node:path";
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import Fastify from "fastify";
 import { passRoutes } from "../passes/passRoutes";
-import type { PassSettings } from "../passes/passSettings";
+import { NO_WALLET_SETTINGS, type PassSettings } from "../passes/passSettings";
 import { readBuildSettings } from "../scripts/webBuild/buildSettings";
 import { allowCallers, callerRules } from "./allowedCallers";
 import { answerClientError } from "./clientErrors";
@@ -49,7 +49,7 @@ export type ServerOptions = {
   maxConnections?: number;
   /** The clock for card expiries; tests pass a fixed one. */
   now?: () => Date;
-  /** The wallet pass service's settings; when given, it answers under /pases/ too. */
+  /** The wallet pass service's settings; it answers under /pases/, with no wallet unless given. */
   passes?: PassSettings;
 };
 
@@ -148,10 +148,8 @@ async function buildApp(store: MemberStore, options: AppOptions): Promise<Fastif
   app.setErrorHandler(answerError);
   await compressJsonAnswers(app);
   await app.register(memberRoutes(store, options.now));
-  if (options.passes) {
-    const { passes: settings, allowedOrigins: appOrigins, now } = options;
-    await app.register(await passRoutes({ settings, appOrigins, now }));
-  }
+  const { passes: settings = NO_WALLET_SETTINGS, allowedOrigins: appOrigins, now } = options;
+  await app.register(await passRoutes({ settings, appOrigins, now }));
   await serveWebApp(app, options.webDir, policyFor(resolve(options.webDir)));
   return app;
 }

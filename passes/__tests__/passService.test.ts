@@ -364,6 +364,27 @@ describe("wallets that cannot make passes", () => {
   });
   after(() => chain.remove());
 
+  it("answers with no wallet at all when none is set up", async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), "pases-socios-"));
+    const server = await startServer({ port: 0, dataDir, webDir: join(dataDir, "sin-app") });
+    try {
+      assert.deepEqual(await (await fetch(`${server.url}/pases/`)).json(), {
+        apple: false,
+        google: false,
+      });
+      const refused = await fetch(`${server.url}/pases/google/5512345678`);
+      assert.equal(refused.status, 503);
+      assert.deepEqual(await refused.json(), {
+        error: 1,
+        mensaje:
+          "Falta configurar Google Wallet: GOOGLE_WALLET_ISSUER_ID, GOOGLE_WALLET_KEY, GOOGLE_WALLET_LOGO_URL.",
+      });
+    } finally {
+      await server.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
+
   it("answers 503 naming the missing settings, and serves the other wallet", async () => {
     const { google } = chainSettings(chain);
     const running = await serve(chain, { apple: { teamId: TEAM_ID }, google });

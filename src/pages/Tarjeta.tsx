@@ -150,7 +150,8 @@ function ContenidoTarjeta({ datos, guardadaEl }: { datos: DatosTarjeta; guardada
           <Text style={styles.mostrarTexto}>Mostrar en caja</Text>
         </Pressable>
       )}
-      {hayNumero && <BotonesCartera telefono={session.telefonoSesion} />}
+      {/* A kept card means the service is out of reach: no pass can be fetched either. */}
+      {hayNumero && guardadaEl === null && <BotonesCartera telefono={session.telefonoSesion} />}
       {enCaja && (
         <VistaCaja titular={titular} numero={datos.numeroTarjeta} cerrar={() => setEnCaja(false)} />
       )}

@@ -60,7 +60,8 @@ export function BotonesCartera({ telefono }: { telefono: string }) {
 }
 
 const styles = StyleSheet.create({
-  botones: { alignItems: "center", gap: 10, marginTop: 12 },
+  // As wide as the wider of the two, centred: the buttons line up.
+  botones: { alignSelf: "center", alignItems: "stretch", gap: 10, marginTop: 12 },
   boton: {
     minHeight: 48,
     minWidth: 240,
