@@ -1,6 +1,5 @@
 import { createPrivateKey, type KeyObject, X509Certificate } from "node:crypto";
-import type { AppleSettings } from "./passSettings";
-import { APPLE_SETTING_NAMES as NAMES } from "./passSettings";
+import { type AppleSettings, APPLE_SETTING_NAMES as NAMES } from "./passSettings";
 import {
   checkWallet,
   readSettingFile,

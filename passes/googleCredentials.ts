@@ -1,6 +1,5 @@
 import { importPKCS8 } from "jose";
-import type { GoogleSettings } from "./passSettings";
-import { GOOGLE_SETTING_NAMES as NAMES } from "./passSettings";
+import { type GoogleSettings, GOOGLE_SETTING_NAMES as NAMES } from "./passSettings";
 import {
   checkWallet,
   readSettingFile,

@@ -5,6 +5,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { after, before, describe, it } from "node:test";
 import { decodeJwt, jwtVerify } from "jose";
+import { rawRequest } from "../../server/__tests__/testServer";
 import type { RunningServer, ServerOptions } from "../../server/app";
 import { startServer } from "../../server/app";
 import { nextMonthExpiry } from "../../server/cardExpiry";
@@ -340,19 +341,7 @@ describe("the pass service mounted in the stand-in", () => {
       headers: { origin: "https://ajeno.example" },
     });
     assert.equal(foreignOrigin.status, 403);
-    const { request } = await import("node:http");
-    const status = await new Promise<number | undefined>((resolve, reject) => {
-      const { hostname, port } = new URL(server.url);
-      request(
-        { host: hostname, port, path: "/pases/", headers: { host: "ajeno.example" } },
-        (res) => {
-          res.resume();
-          resolve(res.statusCode);
-        },
-      )
-        .on("error", reject)
-        .end();
-    });
+    const { status } = await rawRequest(server.url, "GET", "/pases/", { host: "ajeno.example" });
     assert.equal(status, 400);
   });
 });

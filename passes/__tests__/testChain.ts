@@ -29,87 +29,40 @@ export type TestChain = {
   remove(): void;
 };
 
-function openssl(dir: string, ...args: string[]): void {
+function openssl(dir: string, args: readonly string[]): void {
   execFileSync("openssl", args, { cwd: dir, stdio: ["ignore", "ignore", "pipe"] });
 }
+
+/** An argument list written as one line: none of these arguments holds a blank. */
+const words = (line: string) => line.split(" ");
+
+const VALID = words("-days 30");
 
 /** Makes every certificate and key with Debian's openssl; they are valid for 30 days from now. */
 export function makeTestChain(): TestChain {
   const dir = mkdtempSync(join(tmpdir(), "pases-cadena-"));
   const path = (name: string) => join(dir, name);
   const rsa = (name: string) =>
-    openssl(dir, "genpkey", "-algorithm", "RSA", "-pkeyopt", "rsa_keygen_bits:2048", "-out", name);
-  rsa("root.key");
-  openssl(
-    dir,
-    "req",
-    "-x509",
-    "-new",
-    "-key",
-    "root.key",
-    "-out",
-    "root.pem",
-    "-days",
-    "30",
-    "-subj",
-    "/O=Pruebas/CN=Raiz de prueba WWDR",
-  );
+    openssl(dir, words(`genpkey -algorithm RSA -pkeyopt rsa_keygen_bits:2048 -out ${name}`));
+  const selfSigned = (key: string, cert: string, names: string) => {
+    rsa(key);
+    openssl(dir, [...words(`req -x509 -new -key ${key} -out ${cert}`), ...VALID, "-subj", names]);
+  };
+  selfSigned("root.key", "root.pem", "/O=Pruebas/CN=Raiz de prueba WWDR");
   rsa("pass.key");
-  openssl(
-    dir,
-    "req",
-    "-new",
-    "-key",
-    "pass.key",
-    "-out",
-    "pass.csr",
-    "-subj",
-    `/UID=${PASS_TYPE_ID}/CN=Pass Type ID: ${PASS_TYPE_ID}/OU=${TEAM_ID}`,
-  );
-  openssl(
-    dir,
-    "x509",
-    "-req",
-    "-in",
-    "pass.csr",
-    "-CA",
-    "root.pem",
-    "-CAkey",
-    "root.key",
-    "-CAcreateserial",
-    "-out",
-    "pass.pem",
-    "-days",
-    "30",
-  );
-  openssl(
-    dir,
-    "pkey",
-    "-in",
-    "pass.key",
-    "-aes256",
-    "-passout",
+  const passSubject = `/UID=${PASS_TYPE_ID}/CN=Pass Type ID: ${PASS_TYPE_ID}/OU=${TEAM_ID}`;
+  openssl(dir, [...words("req -new -key pass.key -out pass.csr"), "-subj", passSubject]);
+  openssl(dir, [
+    ...words("x509 -req -in pass.csr -CA root.pem -CAkey root.key -CAcreateserial -out pass.pem"),
+    ...VALID,
+  ]);
+  openssl(dir, [
+    ...words("pkey -in pass.key -aes256 -out pass-cifrada.key -passout"),
     `pass:${KEY_PASSPHRASE}`,
-    "-out",
-    "pass-cifrada.key",
-  );
-  rsa("otra.key");
-  openssl(
-    dir,
-    "req",
-    "-x509",
-    "-new",
-    "-key",
-    "otra.key",
-    "-out",
-    "ajeno.pem",
-    "-days",
-    "30",
-    "-subj",
-    "/CN=Ajeno",
-  );
+  ]);
+  selfSigned("otra.key", "ajeno.pem", "/CN=Ajeno");
   rsa("google.key");
-  openssl(dir, "pkey", "-in", "google.key", "-pubout", "-out", "google.pub");
+  openssl(dir, words("pkey -in google.key -pubout -out google.pub"));
   writeFileSync(
     path("cuenta.json"),
     JSON.stringify({
@@ -150,26 +103,13 @@ export function chainSettings(chain: TestChain): PassSettings {
 
 /** openssl's verdict on a detached signature of `content`, checked against the chain's root. */
 export function verifyDetached(chain: TestChain, signature: Buffer, content: Buffer): void {
-  const signatureFile = join(chain.dir, "signature");
-  const contentFile = join(chain.dir, "manifest.json");
-  writeFileSync(signatureFile, signature);
-  writeFileSync(contentFile, content);
+  writeFileSync(join(chain.dir, "signature"), signature);
+  writeFileSync(join(chain.dir, "manifest.json"), content);
+  // Throws, with openssl's own words, unless the signature holds.
   openssl(
     chain.dir,
-    "cms",
-    "-verify",
-    "-binary",
-    "-inform",
-    "DER",
-    "-in",
-    signatureFile,
-    "-content",
-    contentFile,
-    "-CAfile",
-    chain.rootCert,
-    "-purpose",
-    "any",
-    "-out",
-    join(chain.dir, "verificado"),
+    words(
+      "cms -verify -binary -inform DER -in signature -content manifest.json -CAfile root.pem -purpose any -out verificado",
+    ),
   );
 }
