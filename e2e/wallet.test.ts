@@ -1,8 +1,10 @@
 import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
+import AxeBuilder from "@axe-core/playwright";
 import type { BrowserContext, Page } from "playwright-core";
 import { chainSettings, makeTestChain, type TestChain } from "../passes/__tests__/testChain";
 import { iniciarSesion, type Stack, shot, startStack, until, withApp } from "./harness";
+import { revisarPantalla } from "./revisarPantalla";
 
 const SOCIO = "5512345678";
 const APPLE = "Agregar a Apple Wallet";
@@ -46,6 +48,22 @@ describe("wallet buttons with both wallets set up", () => {
         "under Mostrar en caja, Apple first",
       );
       for (const caja of [cajaApple, cajaGoogle]) assert.ok(caja.height >= 44 && caja.width >= 44);
+      const { violations } = await new AxeBuilder({ page }).analyze();
+      const graves = violations.filter((v) => v.impact === "serious" || v.impact === "critical");
+      assert.deepEqual(
+        graves.map((v) => v.id),
+        [],
+      );
+      const { textoCortado, objetivosPequenos, sinMontserrat } =
+        await page.evaluate(revisarPantalla);
+      assert.deepEqual(
+        { textoCortado, objetivosPequenos, sinMontserrat },
+        {
+          textoCortado: [],
+          objetivosPequenos: [],
+          sinMontserrat: [],
+        },
+      );
       await shot(page, "tarjeta-carteras");
     });
   });
