@@ -16,7 +16,14 @@ export type AppleCredentials = {
   signerKey: string;
   signerKeyPassphrase?: string;
   wwdr: string;
+  /** The first of the two certificates to run out, and when: later passes are refused. */
+  expiry: { setting: string; at: Date };
 };
+
+/** What to say once a certificate has run out, at start or later. */
+export function expiredProblem(setting: string, validTo: Date): string {
+  return `${setting}: el certificado venció el ${validTo.toISOString().slice(0, 10)}; renuévelo en la cuenta de Apple Developer.`;
+}
 
 function certificate(setting: string, pem: string, now: Date): X509Certificate {
   let cert: X509Certificate;
@@ -25,11 +32,8 @@ function certificate(setting: string, pem: string, now: Date): X509Certificate {
   } catch {
     throw new WalletProblem(`${setting}: el archivo no es un certificado PEM; expórtelo en PEM.`);
   }
-  if (new Date(cert.validTo) <= now) {
-    throw new WalletProblem(
-      `${setting}: el certificado venció el ${new Date(cert.validTo).toISOString().slice(0, 10)}; renuévelo en la cuenta de Apple Developer.`,
-    );
-  }
+  if (new Date(cert.validTo) <= now)
+    throw new WalletProblem(expiredProblem(setting, new Date(cert.validTo)));
   if (new Date(cert.validFrom) > now) {
     throw new WalletProblem(
       `${setting}: el certificado aún no es válido; revise el reloj del servidor.`,
@@ -82,6 +86,10 @@ export function loadAppleCredentials(
       signerKey,
       signerKeyPassphrase: settings.keyPassphrase,
       wwdr,
+      expiry:
+        Date.parse(pass.validTo) <= Date.parse(issuer.validTo)
+          ? { setting: NAMES.certFile, at: new Date(pass.validTo) }
+          : { setting: NAMES.wwdrCertFile, at: new Date(issuer.validTo) },
     };
   });
 }

@@ -2,7 +2,7 @@ import { parseJson } from "../src/generated/json/parseJson";
 import { TarjetaCliBean } from "../src/generated/RequesBean/TarjetaCliBean";
 
 export type CardLookup =
-  { kind: "card"; card: TarjetaCliBean } | { kind: "unknown" } | { kind: "failed"; why: string };
+  { kind: "card"; card: TarjetaCliBean } | { kind: "unknown" } | { kind: "failed" };
 
 /**
  * Reads a member's card over the member service's own API, the one the app uses: the same
@@ -21,9 +21,10 @@ export async function fetchMemberCard(
     });
     const body = await response.text();
     if (response.status === 404) return { kind: "unknown" };
-    if (response.status !== 200) return { kind: "failed", why: `HTTP ${response.status}` };
+    if (response.status !== 200) return { kind: "failed" };
     return { kind: "card", card: TarjetaCliBean.fromJson(parseJson(body)) };
-  } catch (error) {
-    return { kind: "failed", why: error instanceof Error ? error.message : String(error) };
+  } catch {
+    // Unreachable, too slow, or an answer that is not a card: the caller says so as one.
+    return { kind: "failed" };
   }
 }

@@ -8,10 +8,10 @@ import {
   notAMember,
 } from "../server/answers";
 import { parseMemberNumber } from "../server/memberNumber";
-import { type AppleCredentials, loadAppleCredentials } from "./appleCredentials";
+import { type AppleCredentials, expiredProblem, loadAppleCredentials } from "./appleCredentials";
 import { applePass, PKPASS_TYPE } from "./applePass";
 import { type CardPass, cardPass } from "./cardPass";
-import { type GoogleCredentials, loadGoogleCredentials } from "./googleCredentials";
+import { loadGoogleCredentials } from "./googleCredentials";
 import { googleSaveLink } from "./googleSaveLink";
 import { fetchMemberCard } from "./memberCard";
 import { readPassPictures } from "./passLook";
@@ -76,6 +76,12 @@ export async function passRoutes(options: PassServiceOptions) {
       report(`${wallet} sin pases: ${state.problem}`);
     }
   }
+  // A certificate may run out while the service runs: from then on its passes are refused.
+  const appleNow = (): WalletState<AppleCredentials> => {
+    if (!apple.ready || now() < apple.value.expiry.at) return apple;
+    const { setting, at } = apple.value.expiry;
+    return { ready: false, problem: expiredProblem(setting, at) };
+  };
   const pictures = apple.ready ? readPassPictures() : {};
   const timeoutMs = options.memberServiceTimeoutMs ?? 5_000;
 
@@ -106,7 +112,7 @@ export async function passRoutes(options: PassServiceOptions) {
     }
 
     app.get("/pases/", { schema: { response: { 200: WALLETS_SCHEMA } } }, async () => ({
-      apple: apple.ready,
+      apple: appleNow().ready,
       google: google.ready,
     }));
 
@@ -118,7 +124,7 @@ export async function passRoutes(options: PassServiceOptions) {
         if (name === null) {
           return reply.code(404).send(mensajeRespuesta(ERRORES.solicitud, MENSAJES.noEncontrado));
         }
-        const found = await passFor<AppleCredentials>(name[1] ?? "", apple, reply);
+        const found = await passFor(name[1] ?? "", appleNow(), reply);
         if ("pass" in found) {
           return reply
             .type(PKPASS_TYPE)
@@ -133,7 +139,7 @@ export async function passRoutes(options: PassServiceOptions) {
       "/pases/google/*",
       { schema: { response: { 200: URL_SCHEMA, ...ERROR_ANSWERS } } },
       async (request: FastifyRequest<NumberInPath>, reply) => {
-        const found = await passFor<GoogleCredentials>(request.params["*"], google, reply);
+        const found = await passFor(request.params["*"], google, reply);
         if (!("pass" in found)) return found;
         const origins = found.credentials.origins ?? [
           `${request.protocol}://${request.host}`,

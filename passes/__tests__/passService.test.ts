@@ -413,6 +413,25 @@ describe("wallets that cannot make passes", () => {
     }
   });
 
+  it("stops making Apple passes once a certificate has run out", async () => {
+    let clock = NOW;
+    const running = await serve(chain, chainSettings(chain), { now: () => clock });
+    try {
+      const { url } = running.server;
+      assert.equal((await fetch(`${url}/pases/apple/5512345678.pkpass`)).status, 200);
+      clock = new Date(NOW.getTime() + 60 * 24 * 60 * 60 * 1000);
+      assert.deepEqual(await (await fetch(`${url}/pases/`)).json(), { apple: false, google: true });
+      const refused = await fetch(`${url}/pases/apple/5512345678.pkpass`);
+      assert.equal(refused.status, 503);
+      assert.match(
+        String((await json(refused)).mensaje),
+        /^APPLE_PASS_CERT: el certificado venció el /,
+      );
+    } finally {
+      await running.close();
+    }
+  });
+
   it("answers 502 when the member service cannot be reached", async () => {
     const running = await serve(chain, {
       ...chainSettings(chain),

@@ -38,17 +38,20 @@ const words = (line: string) => line.split(" ");
 
 const VALID = words("-days 30");
 
-/** Makes every certificate and key with Debian's openssl; they are valid for 30 days from now. */
+/** Makes every certificate and key with Debian's openssl; the pass certificate is valid for 30
+ * days from now. */
 export function makeTestChain(): TestChain {
   const dir = mkdtempSync(join(tmpdir(), "pases-cadena-"));
   const path = (name: string) => join(dir, name);
   const rsa = (name: string) =>
     openssl(dir, words(`genpkey -algorithm RSA -pkeyopt rsa_keygen_bits:2048 -out ${name}`));
-  const selfSigned = (key: string, cert: string, names: string) => {
+  const selfSigned = (key: string, cert: string, names: string, days: readonly string[]) => {
     rsa(key);
-    openssl(dir, [...words(`req -x509 -new -key ${key} -out ${cert}`), ...VALID, "-subj", names]);
+    openssl(dir, [...words(`req -x509 -new -key ${key} -out ${cert}`), ...days, "-subj", names]);
   };
-  selfSigned("root.key", "root.pem", "/O=Pruebas/CN=Raiz de prueba WWDR");
+  // The root outlives the pass certificate, as Apple's does, so the pass certificate is the
+  // one that runs out first.
+  selfSigned("root.key", "root.pem", "/O=Pruebas/CN=Raiz de prueba WWDR", words("-days 3650"));
   rsa("pass.key");
   const passSubject = `/UID=${PASS_TYPE_ID}/CN=Pass Type ID: ${PASS_TYPE_ID}/OU=${TEAM_ID}`;
   openssl(dir, [...words("req -new -key pass.key -out pass.csr"), "-subj", passSubject]);
@@ -60,7 +63,7 @@ export function makeTestChain(): TestChain {
     ...words("pkey -in pass.key -aes256 -out pass-cifrada.key -passout"),
     `pass:${KEY_PASSPHRASE}`,
   ]);
-  selfSigned("otra.key", "ajeno.pem", "/CN=Ajeno");
+  selfSigned("otra.key", "ajeno.pem", "/CN=Ajeno", VALID);
   rsa("google.key");
   openssl(dir, words("pkey -in google.key -pubout -out google.pub"));
   writeFileSync(
