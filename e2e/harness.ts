@@ -2,6 +2,7 @@ import { existsSync, mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { type Browser, type ConsoleMessage, chromium, type Page } from "playwright-core";
+import type { PassSettings } from "../passes/passSettings";
 import { publicSettings, readBuildSettings, sameSettings } from "../scripts/webBuild/buildSettings";
 import { startServer } from "../server/app";
 import { findChromium } from "./findChromium";
@@ -23,8 +24,10 @@ export type Stack = {
 export const EXPORTED_WEB_DIR = path.resolve(ROOT, process.env.WEB_DIST ?? "dist");
 
 /** The member-service stand-in on a free loopback port with a fresh database, serving the
- * exported web build, and a headless Chromium. */
-export async function startStack(options: { webDir?: string } = {}): Promise<Stack> {
+ * exported web build (and the wallet passes when given their settings), and a headless Chromium. */
+export async function startStack(
+  options: { webDir?: string; passes?: PassSettings } = {},
+): Promise<Stack> {
   const webDir = options.webDir ?? EXPORTED_WEB_DIR;
   if (!existsSync(path.join(webDir, "index.html"))) {
     throw new Error(`No web build in ${webDir}: run npm run export:web first`);
@@ -41,6 +44,7 @@ export async function startStack(options: { webDir?: string } = {}): Promise<Sta
     port: 0,
     dataDir,
     webDir,
+    passes: options.passes,
   });
   const browser = await chromium.launch({
     executablePath: findChromium(),

@@ -36,6 +36,9 @@ if [ "${SKIP_POSTGRES:-0}" != "1" ]; then
   bash scripts/with-postgres.sh npm run --silent test:server
 fi
 
+step "Wallet pass service tests"
+npm run --silent test:passes
+
 step "Member service load and crash checks"
 npm run --silent test:load
 

@@ -3,6 +3,8 @@ import { createServer, type OutgoingHttpHeaders } from "node:http";
 import { join, resolve } from "node:path";
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import Fastify from "fastify";
+import { passRoutes } from "../passes/passRoutes";
+import { NO_WALLET_SETTINGS, type PassSettings } from "../passes/passSettings";
 import { readBuildSettings } from "../scripts/webBuild/buildSettings";
 import { allowCallers, callerRules } from "./allowedCallers";
 import { answerClientError } from "./clientErrors";
@@ -47,6 +49,8 @@ export type ServerOptions = {
   maxConnections?: number;
   /** The clock for card expiries; tests pass a fixed one. */
   now?: () => Date;
+  /** The wallet pass service's settings; it answers under /pases/, with no wallet unless given. */
+  passes?: PassSettings;
 };
 
 export type RunningServer = {
@@ -81,7 +85,7 @@ type AppOptions = Required<
     | "keepAliveTimeoutMs"
     | "maxConnections"
   >
-> & { now: () => Date };
+> & { now: () => Date; passes: PassSettings | undefined };
 
 /** The page's policy: its inline scripts by hash, and the member service the build calls. */
 function policyFor(webDir: string): string {
@@ -144,6 +148,8 @@ async function buildApp(store: MemberStore, options: AppOptions): Promise<Fastif
   app.setErrorHandler(answerError);
   await compressJsonAnswers(app);
   await app.register(memberRoutes(store, options.now));
+  const { passes: settings = NO_WALLET_SETTINGS, allowedOrigins: appOrigins, now } = options;
+  await app.register(await passRoutes({ settings, appOrigins, now }));
   await serveWebApp(app, options.webDir, policyFor(resolve(options.webDir)));
   return app;
 }
@@ -170,6 +176,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       keepAliveTimeoutMs: options.keepAliveTimeoutMs ?? SERVER_DEFAULTS.keepAliveTimeoutMs,
       maxConnections: options.maxConnections ?? SERVER_DEFAULTS.maxConnections,
       now,
+      passes: options.passes,
     });
     await app.listen({ host, port: options.port ?? SERVER_DEFAULTS.port });
     const address = app.server.address();

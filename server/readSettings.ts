@@ -1,3 +1,4 @@
+import { readPassSettings } from "../passes/passSettings";
 import type { ServerOptions } from "./app";
 
 type Env = Record<string, string | undefined>;
@@ -67,5 +68,6 @@ export function readSettings(env: Env): ServerOptions {
     requestTimeoutMs: read("REQUEST_TIMEOUT_MS", positive("REQUEST_TIMEOUT_MS")),
     keepAliveTimeoutMs: read("KEEP_ALIVE_TIMEOUT_MS", positive("KEEP_ALIVE_TIMEOUT_MS")),
     maxConnections: read("MAX_CONNECTIONS", positive("MAX_CONNECTIONS")),
+    passes: readPassSettings(env),
   };
 }

@@ -8,7 +8,7 @@ const WIDTH = 400;
 const HEIGHT = 220;
 
 /** Thin arcs in the top right, above the number and expiry that the app writes. */
-function pattern(): string {
+export function pattern(): string {
   return Array.from(
     { length: 9 },
     (_, i) =>
@@ -16,7 +16,7 @@ function pattern(): string {
   ).join("");
 }
 
-function chip(x: number, y: number): string {
+export function chip(x: number, y: number): string {
   const lines = [
     `M${x} ${y + 12}H${x + 14}`,
     `M${x + 30} ${y + 12}H${x + 44}`,
@@ -28,7 +28,7 @@ function chip(x: number, y: number): string {
   return `<rect x="${x}" y="${y}" width="44" height="34" rx="6" fill="url(#chip)"/><path d="${lines}" stroke="#7D8587" stroke-width="1" fill="none"/><rect x="${x + 14}" y="${y + 12}" width="16" height="10" rx="2" fill="none" stroke="#7D8587" stroke-width="1"/>`;
 }
 
-function contactless(x: number, y: number): string {
+export function contactless(x: number, y: number): string {
   return [8, 14, 20]
     .map(
       (r) =>
@@ -36,6 +36,31 @@ function contactless(x: number, y: number): string {
     )
     .join("");
 }
+
+/** The face's gradients: its dark ground ("base"), the teal glow and the chip. */
+export const CARD_DEFS =
+  linearGradient(
+    "base",
+    [
+      [0, "#2A2E30"],
+      [0.55, "#131516"],
+      [1, "#070808"],
+    ],
+    [0, 0, 1, 1],
+  ) +
+  radialGradient("glow", [
+    [0, BRAND.accent, 0.35],
+    [1, BRAND.accent, 0],
+  ]) +
+  linearGradient(
+    "chip",
+    [
+      [0, "#E4E8E9"],
+      [0.5, "#B9C0C2"],
+      [1, "#9EA6A8"],
+    ],
+    [0, 0, 1, 1],
+  );
 
 function cardFace(): string {
   return svgDocument(
@@ -71,28 +96,7 @@ function cardFace(): string {
       chip(40, 88),
       contactless(98, 105),
     ].join(""),
-    linearGradient(
-      "base",
-      [
-        [0, "#2A2E30"],
-        [0.55, "#131516"],
-        [1, "#070808"],
-      ],
-      [0, 0, 1, 1],
-    ) +
-      radialGradient("glow", [
-        [0, BRAND.accent, 0.35],
-        [1, BRAND.accent, 0],
-      ]) +
-      linearGradient(
-        "chip",
-        [
-          [0, "#E4E8E9"],
-          [0.5, "#B9C0C2"],
-          [1, "#9EA6A8"],
-        ],
-        [0, 0, 1, 1],
-      ),
+    CARD_DEFS,
   );
 }
 

@@ -17,8 +17,13 @@ export const RUNTIME_CACHES = {
   catalogues: "nuvex-catalogos",
 } as const;
 
-/** Member-service paths, never served from the worker, not even as the app's page. */
-export const MEMBER_SERVICE_PATHS = [/^\/clienteUser\//, /^\/cliente\//, /^\/tarjeta\//];
+/** Member-service and wallet-pass paths, never served from the worker, not even as the app's page. */
+export const MEMBER_SERVICE_PATHS = [
+  /^\/clienteUser\//,
+  /^\/cliente\//,
+  /^\/tarjeta\//,
+  /^\/pases\//,
+];
 
 /** The scripts the page itself loads before the app draws anything. */
 export function startupScripts(indexHtml: string): string[] {

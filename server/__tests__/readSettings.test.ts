@@ -16,6 +16,7 @@ const DEFAULTS: ServerOptions = {
   requestTimeoutMs: undefined,
   keepAliveTimeoutMs: undefined,
   maxConnections: undefined,
+  passes: undefined,
 };
 
 const READ: readonly [env: Record<string, string>, settings: Partial<ServerOptions>][] = [

@@ -8,6 +8,9 @@ export function fakeApi(operations: Partial<ConsumoApiRest>): ConsumoApiRest {
     agregarCliente: unused("agregarCliente"),
     fetchCliente: unused("fetchCliente"),
     fetchTarjCli: unused("fetchTarjCli"),
+    fetchCarterasPases: unused("fetchCarterasPases"),
+    fetchEnlaceGoogle: unused("fetchEnlaceGoogle"),
+    direccionPaseApple: (phone) => `http://servicio.test/pases/apple/${phone}.pkpass`,
     ...operations,
   };
 }

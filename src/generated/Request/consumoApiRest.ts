@@ -2,9 +2,11 @@ import { CONFIG } from "../../config/config";
 import { session } from "../../session/session";
 import { parseJson } from "../json/parseJson";
 import { stringifyJson } from "../json/stringifyJson";
+import { CarterasPases } from "../RequesBean/CarterasPases";
 import { Cliente } from "../RequesBean/Cliente";
 import { ClienteBeanAlt } from "../RequesBean/ClienteBeanAlt";
 import { ClienteUserResponse } from "../RequesBean/ClienteUserResponse";
+import { EnlacePase } from "../RequesBean/EnlacePase";
 import { MensajeRespuesta } from "../RequesBean/MensajeRespuesta";
 import { TarjetaCliBean } from "../RequesBean/TarjetaCliBean";
 import { loginLine } from "./loginLine";
@@ -107,7 +109,40 @@ export function createConsumoApiRest(options: ConsumoApiRestOptions = {}) {
     return TarjetaCliBean.fromJson(parseJson(body));
   }
 
-  return { loginWithPhoneNumber, agregarCliente, fetchCliente, fetchTarjCli };
+  /** A JSON answer of the pass service, which is reached at the member service's address. */
+  async function fetchPases(path: string): Promise<unknown> {
+    const body = await limited(async (signal) => {
+      const response = await send(`${baseUrl}/pases/${path}`, { signal });
+      if (response.status !== 200) {
+        throw new ServiceError(`Error ${response.status} del servicio de pases`, response.status);
+      }
+      return readBodyText(response);
+    });
+    return parseJson(body);
+  }
+
+  async function fetchCarterasPases(): Promise<CarterasPases> {
+    return CarterasPases.fromJson(await fetchPases(""));
+  }
+
+  async function fetchEnlaceGoogle(phone: string): Promise<EnlacePase> {
+    return EnlacePase.fromJson(await fetchPases(`google/${encodeURIComponent(phone)}`));
+  }
+
+  /** The Apple Wallet pass of a member: the system fetches it when it is opened. */
+  function direccionPaseApple(phone: string): string {
+    return `${baseUrl}/pases/apple/${encodeURIComponent(phone)}.pkpass`;
+  }
+
+  return {
+    loginWithPhoneNumber,
+    agregarCliente,
+    fetchCliente,
+    fetchTarjCli,
+    fetchCarterasPases,
+    fetchEnlaceGoogle,
+    direccionPaseApple,
+  };
 }
 
 export type ConsumoApiRest = ReturnType<typeof createConsumoApiRest>;

@@ -16,7 +16,8 @@ import {
 import { nodeFetch } from "./fixtures/nodeFetch";
 import { reply, type SeenRequest, startServer, type TestServer } from "./fixtures/startServer";
 
-type Operation = keyof ConsumoApiRest;
+/** The member service's operations (the pass service's answers are tested with the wallet buttons). */
+type Operation = (typeof OPERATIONS)[number];
 
 /** How an operation ended: a record, a ServiceError, or another failure left as it was. */
 type Outcome =
@@ -32,12 +33,12 @@ type HostileCase = {
   readonly timeoutMs?: number;
 };
 
-const OPERATIONS: readonly Operation[] = [
+const OPERATIONS = [
   "loginWithPhoneNumber",
   "agregarCliente",
   "fetchCliente",
   "fetchTarjCli",
-];
+] as const satisfies readonly (keyof ConsumoApiRest)[];
 
 const RECORDS = recordsOfEveryKey();
 const AS_READ: Readonly<Record<Operation, Outcome>> = {
