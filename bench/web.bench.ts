@@ -257,18 +257,18 @@ async function lighthouseRows(urls: Urls): Promise<BenchRow[]> {
   }
   const of = (runs: readonly LighthouseRun[], key: keyof LighthouseRun) =>
     median(runs.map((run) => run[key]));
-  // A score, a largest paint and bytes of the page come from any run that loaded it.
-  const needs = (["app", "bare"] as const).flatMap((name) => {
-    const runs = name === "app" ? app : bare;
-    return (["score", "lcpMs", "bytes"] as const).map((key) => ({
-      what: `Lighthouse ${name} ${key}`,
-      positive: runs.map((run) => run[key]),
-    }));
-  });
-  for (const [name, runs] of [
+  const sides = [
     ["app", app],
     ["bare", bare],
-  ] as const) {
+  ] as const;
+  // A score, a largest paint and bytes of the page come from any run that loaded it.
+  const needs = sides.flatMap(([name, runs]) =>
+    (["score", "lcpMs", "bytes"] as const).map((key) => ({
+      what: `Lighthouse ${name} ${key}`,
+      positive: runs.map((run) => run[key]),
+    })),
+  );
+  for (const [name, runs] of sides) {
     addNote(
       `Lighthouse ${name} (score, LCP ms, TBT ms, KiB): ` +
         runs

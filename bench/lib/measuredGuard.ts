@@ -2,19 +2,20 @@
 // time) would pass a target of "at most": each row states what it must have seen, and a row
 // that did not see it fails with the reason instead of passing.
 import path from "node:path";
+import { SCRIPT_PATH } from "./startupScripts";
+import type { WireRequest } from "./wireBytes";
 
 /** What a figure must have seen to be a measurement at all. */
 export type Evidence =
   /** Scripts whose bytes the figure counts: at least one, each with a body. */
   | { what: string; bodies: readonly { url: string; body: Uint8Array }[] }
-  /** Requests counted on the wire: some bytes in all, and every script among them with bytes
-   * (a script the page ran came over the wire, or the figure did not see it). */
-  | { what: string; wire: readonly { url: string; bytes: number }[] }
+  /** Requests counted on the wire: some bytes in all, none answered by a service worker (the
+   * worker's own fetches are not in the page's list), and every script the network answered
+   * with bytes (0 B there means the figure did not see what came). */
+  | { what: string; wire: readonly WireRequest[] }
   /** Readings that are more than zero wherever the app did anything: at least one, each
    * a number above 0. */
   | { what: string; positive: readonly number[] };
-
-const SCRIPT_PATH = /\.(m?js|wasm)$/;
 
 const fileName = (url: string) => path.posix.basename(new URL(url).pathname) || url;
 
@@ -29,11 +30,20 @@ function reasonOf(evidence: Evidence): string | null {
     if (evidence.wire.reduce((sum, request) => sum + request.bytes, 0) <= 0) {
       return `${evidence.what}: no bytes on the wire`;
     }
+    const names = (requests: readonly WireRequest[]) =>
+      requests.map((request) => fileName(request.url)).join(", ");
+    const byWorker = evidence.wire.filter((request) => request.delivery === "worker");
+    if (byWorker.length > 0) {
+      return `${evidence.what}: answered by a service worker: ${names(byWorker)}`;
+    }
     const empty = evidence.wire.filter(
-      (request) => SCRIPT_PATH.test(new URL(request.url).pathname) && !(request.bytes > 0),
+      (request) =>
+        request.delivery === "network" &&
+        SCRIPT_PATH.test(new URL(request.url).pathname) &&
+        !(request.bytes > 0),
     );
     if (empty.length === 0) return null;
-    return `${evidence.what}: 0 B on the wire for ${empty.map((request) => fileName(request.url)).join(", ")}`;
+    return `${evidence.what}: 0 B on the wire for ${names(empty)}`;
   }
   if (evidence.positive.length === 0) return `${evidence.what}: no reading`;
   const bad = evidence.positive.filter((value) => !(Number.isFinite(value) && value > 0));

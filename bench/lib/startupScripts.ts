@@ -7,7 +7,8 @@ export type ScriptRecorder = {
   requestedBefore(until: number): Promise<LoadedScript[]>;
 };
 
-const SCRIPT_PATH = /\.(m?js|wasm)$/;
+/** An address of a JS or wasm file. */
+export const SCRIPT_PATH = /\.(m?js|wasm)$/;
 
 function isScript(response: Response): boolean {
   const type = response.headers()["content-type"] ?? "";

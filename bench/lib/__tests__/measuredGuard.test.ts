@@ -1,13 +1,19 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import { type Evidence, unmeasured } from "../measuredGuard";
+import type { Delivery } from "../wireBytes";
 
 const ORIGIN = "http://127.0.0.1:4000";
 const script = (name: string, bytes: number) => ({
   url: `${ORIGIN}/_expo/static/js/web/${name}`,
   body: new Uint8Array(bytes),
 });
-const request = (name: string, bytes: number) => ({ url: `${ORIGIN}/${name}`, bytes });
+const request = (name: string, bytes: number, delivery: Delivery = "network") => ({
+  url: `${ORIGIN}/${name}`,
+  bytes,
+  delivery,
+});
+const SCRIPTS = "_expo/static/js/web";
 
 const CASES: { name: string; evidence: Evidence[]; reason: string | null }[] = [
   {
@@ -33,21 +39,42 @@ const CASES: { name: string; evidence: Evidence[]; reason: string | null }[] = [
     reason: "bare: no script recorded",
   },
   {
-    name: "requests with bytes (a picture from the cache at 0 B among them)",
+    name: "requests with bytes, a preloaded script's second request from the cache at 0 B",
     evidence: [
       {
         what: "app",
-        wire: [request("", 2389), request("main-2.js", 107_303), request("a.png", 0)],
+        wire: [
+          request("", 2389),
+          request(`${SCRIPTS}/__common-3.js`, 76_652),
+          request(`${SCRIPTS}/__common-3.js`, 0, "cache"),
+        ],
       },
     ],
     reason: null,
   },
   {
-    name: "a script that took no bytes on the wire",
-    evidence: [
-      { what: "app", wire: [request("", 2389), request("_expo/static/js/web/main-2.js", 0)] },
-    ],
+    name: "a script the network answered with no bytes",
+    evidence: [{ what: "app", wire: [request("", 2389), request(`${SCRIPTS}/main-2.js`, 0)] }],
     reason: "app: 0 B on the wire for main-2.js",
+  },
+  {
+    name: "a picture the network answered with no bytes (only scripts must have some)",
+    evidence: [{ what: "app", wire: [request("", 2389), request("assets/aviso1.png", 0)] }],
+    reason: null,
+  },
+  {
+    name: "answers of the offline worker, whose fetches the page's list leaves out",
+    evidence: [
+      {
+        what: "app",
+        wire: [
+          request("", 2389),
+          request(`${SCRIPTS}/main-2.js`, 0, "worker"),
+          request("fonts/m.woff2", 0, "worker"),
+        ],
+      },
+    ],
+    reason: "app: answered by a service worker: main-2.js, m.woff2",
   },
   {
     name: "nothing on the wire",
