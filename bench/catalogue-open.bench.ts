@@ -194,6 +194,7 @@ async function measureRealOpens(page: Page, served: ServedCopy): Promise<BenchRo
       most === null ? `; median ${(median(values) / baseline).toFixed(1)}× bundled, no target` : "";
     addNote(`tap → page 1, ${name} (ms): ${values.map(Math.round).join(", ")}${ratio}`);
   }
+  const bundled = { what: "bundled opens", positive: times.get(REAL_CASES[0]?.name ?? "") ?? [] };
   return REAL_CASES.slice(1).flatMap(({ name, most }) =>
     most === null
       ? []
@@ -204,6 +205,7 @@ async function measureRealOpens(page: Page, served: ServedCopy): Promise<BenchRo
               value: median(times.get(name) ?? []),
               unit: "ms",
               baseline,
+              needs: [{ what: `${name} opens`, positive: times.get(name) ?? [] }, bundled],
             },
             most,
           ),
@@ -231,6 +233,10 @@ async function measureBookHeap(
   );
   await back(page, "Catálogos");
   served.serve(null);
+  const needs = [
+    { what: "book page heaps", positive: [pageAtOpen, pageAfter] },
+    { what: "book worker heaps", positive: [workerAtOpen, workerAfter] },
+  ];
   return [
     ratioAtMost(
       {
@@ -238,6 +244,7 @@ async function measureBookHeap(
         value: pageAfter,
         unit: "MiB",
         baseline: pageAtOpen,
+        needs,
       },
       2,
     ),
@@ -247,6 +254,7 @@ async function measureBookHeap(
         value: workerAfter,
         unit: "MiB",
         baseline: workerAtOpen,
+        needs,
       },
       2,
     ),
@@ -318,6 +326,10 @@ async function measureThrottledOpen(browser: Browser, servedDir: string): Promis
         value: median(opens),
         unit: "ms",
         baseline: median(warmUps),
+        needs: [
+          { what: "throttled opens", positive: opens },
+          { what: "warm-ups", positive: warmUps },
+        ],
       },
       4000,
     ),
@@ -400,6 +412,10 @@ export async function runCatalogueBench(): Promise<BenchRow[]> {
             value: median(open),
             unit: "ms",
             baseline: median(blank),
+            needs: [
+              { what: "catalogue opens", positive: open },
+              { what: "light screen opens", positive: blank },
+            ],
           },
           3,
         ),
@@ -409,6 +425,7 @@ export async function runCatalogueBench(): Promise<BenchRow[]> {
             value: afterAll,
             unit: "MiB",
             baseline: atOpen,
+            needs: [{ what: "heaps", positive: [atOpen, afterAll] }],
           },
           2,
         ),

@@ -84,6 +84,8 @@ async function startupCodeRows(browser: Browser, urls: Urls, appDir: string): Pr
   const app = await scriptsBeforeWelcome(browser, urls.app);
   const bare = await scriptsBeforeFirstPaint(browser, urls.bare);
   addNote(`Start-up scripts (gzip): app ${describeScripts(app)}; bare ${describeScripts(bare)}`);
+  // The heavy-library lines read the same bodies: an empty one would hide any library.
+  const appBodies = { what: "app start-up scripts", bodies: app };
   const heavy = HEAVY_LIBRARIES.map((library) => {
     const carriers = app.filter(
       (script) => libraryBytes(script.body.toString("utf8"), library) > 0,
@@ -96,7 +98,13 @@ async function startupCodeRows(browser: Browser, urls: Urls, appDir: string): Pr
       0,
     );
     return valueAtMost(
-      { figure: `${library.name} loaded before welcome`, value: bytes, unit: "B", baseline: 0 },
+      {
+        figure: `${library.name} loaded before welcome`,
+        value: bytes,
+        unit: "B",
+        baseline: 0,
+        needs: [appBodies],
+      },
       0,
     );
   });
@@ -107,6 +115,7 @@ async function startupCodeRows(browser: Browser, urls: Urls, appDir: string): Pr
         value: gzipTotal(app),
         unit: "B",
         baseline: gzipTotal(bare),
+        needs: [appBodies, { what: "bare start-up scripts", bodies: bare }],
       },
       2,
     ),
@@ -130,6 +139,10 @@ async function splashFrameRows(browser: Browser, urls: Urls): Promise<BenchRow[]
         value: median(app),
         unit: "ms",
         baseline: median(bare),
+        needs: [
+          { what: "app splash frames", positive: app },
+          { what: "bare first paints", positive: bare },
+        ],
       },
       1.5,
     ),
@@ -141,7 +154,13 @@ async function handOverRows(browser: Browser, urls: Urls): Promise<BenchRow[]> {
   addNote(`Splash hand-over runs (ms): ${rounded(runs)}`);
   return [
     valueWithin(
-      { figure: "Splash hand-over", value: median(runs), unit: "ms", baseline: SPLASH_MS },
+      {
+        figure: "Splash hand-over",
+        value: median(runs),
+        unit: "ms",
+        baseline: SPLASH_MS,
+        needs: [{ what: "hand-overs", positive: runs }],
+      },
       1200,
       1350,
     ),
@@ -159,7 +178,14 @@ async function tabSwitchRows(page: Page): Promise<BenchRow[]> {
   addNote(`Tab switch frames per tap: ${frames.join(", ")}`);
   return [
     valueAtMost(
-      { figure: "Tab switch (median of 20)", value: median(frames), unit: "frames", baseline: 1 },
+      {
+        figure: "Tab switch (median of 20)",
+        value: median(frames),
+        unit: "frames",
+        baseline: 1,
+        // Every tap takes a frame at least: none means the probe saw no frame.
+        needs: [{ what: "frames per tap", positive: frames }],
+      },
       2,
     ),
   ];
@@ -177,6 +203,7 @@ function slowFrames(frames: readonly number[]): string[] {
 
 async function businessesEntryRows(page: Page): Promise<BenchRow[]> {
   const shares: number[] = [];
+  const intervalCounts: number[] = [];
   for (let run = 1; run <= STAGGER_RUNS; run += 1) {
     // Back to a light page first: the cards only stagger when their page is new.
     await traceTabTap(page, HOME.tab, HOME.text);
@@ -187,6 +214,7 @@ async function businessesEntryRows(page: Page): Promise<BenchRow[]> {
     const intervals = frameIntervals(trace.frames);
     const slow = slowFrames(trace.frames);
     shares.push((slow.length / intervals.length) * 100);
+    intervalCounts.push(intervals.length);
     addNote(
       `Businesses entry run ${run}: ${slow.length} of ${intervals.length} frames over ` +
         `${OVER_BUDGET_MS.toFixed(1)} ms${slow.length > 0 ? ` (${slow.join(", ")})` : ""}`,
@@ -199,6 +227,7 @@ async function businessesEntryRows(page: Page): Promise<BenchRow[]> {
         value: median(shares),
         unit: "%",
         baseline: 0,
+        needs: [{ what: "frame intervals per opening", positive: intervalCounts }],
       },
       5,
     ),
@@ -228,10 +257,18 @@ async function lighthouseRows(urls: Urls): Promise<BenchRow[]> {
   }
   const of = (runs: readonly LighthouseRun[], key: keyof LighthouseRun) =>
     median(runs.map((run) => run[key]));
-  for (const [name, runs] of [
+  const sides = [
     ["app", app],
     ["bare", bare],
-  ] as const) {
+  ] as const;
+  // A score, a largest paint and bytes of the page come from any run that loaded it.
+  const needs = sides.flatMap(([name, runs]) =>
+    (["score", "lcpMs", "bytes"] as const).map((key) => ({
+      what: `Lighthouse ${name} ${key}`,
+      positive: runs.map((run) => run[key]),
+    })),
+  );
+  for (const [name, runs] of sides) {
     addNote(
       `Lighthouse ${name} (score, LCP ms, TBT ms, KiB): ` +
         runs
@@ -248,6 +285,7 @@ async function lighthouseRows(urls: Urls): Promise<BenchRow[]> {
         value: of(app, "score"),
         unit: "",
         baseline: of(bare, "score"),
+        needs,
       },
       90,
       5,
@@ -258,6 +296,7 @@ async function lighthouseRows(urls: Urls): Promise<BenchRow[]> {
         value: of(app, "lcpMs"),
         unit: "ms",
         baseline: of(bare, "lcpMs"),
+        needs,
       },
       1.5,
     ),
@@ -267,6 +306,7 @@ async function lighthouseRows(urls: Urls): Promise<BenchRow[]> {
         value: of(app, "tbtMs"),
         unit: "ms",
         baseline: of(bare, "tbtMs"),
+        needs,
       },
       2,
     ),
@@ -285,6 +325,10 @@ async function wireBytesRows(browser: Browser, urls: Urls): Promise<BenchRow[]> 
         value: totalBytes(app),
         unit: "B",
         baseline: totalBytes(bare),
+        needs: [
+          { what: "app requests", wire: app },
+          { what: "bare requests", wire: bare },
+        ],
       },
       2,
     ),
@@ -301,6 +345,7 @@ async function loginBytesRows(browser: Browser, urls: Urls): Promise<BenchRow[]>
         value: totalBytes(requests),
         unit: "B",
         baseline: 250 * 1024,
+        needs: [{ what: "requests from the tap", wire: requests }],
       },
       250 * 1024,
     ),
@@ -324,6 +369,8 @@ async function tapWaitRows(browser: Browser, urls: Urls): Promise<BenchRow[]> {
         value: Math.max(...waits.map((wait) => wait.longestMs)),
         unit: "ms",
         baseline: 100,
+        // No wait at all is a fine result; no frame after a tap is none seen.
+        needs: [{ what: "frames after each tap", positive: waits.map((wait) => wait.frames) }],
       },
       100,
     ),

@@ -76,7 +76,13 @@ export function bytesTapToLogin(browser: Browser, url: string): Promise<WireRequ
   });
 }
 
-export type TapWait = { button: string; screenButton: string; longestMs: number };
+export type TapWait = {
+  button: string;
+  screenButton: string;
+  longestMs: number;
+  /** Animation frames seen from the tap until the new screen showed. */
+  frames: number;
+};
 
 /**
  * Over emulated slow 4G, a tap on the welcome screen as soon as it shows: the longest time
@@ -102,6 +108,11 @@ export function tapWaitOnSlowNetwork(
     await shot("2-tras-tocar");
     const signs = await trace();
     await shot("3-pantalla");
-    return { button, screenButton, longestMs: longestWithoutSign(signs) };
+    return {
+      button,
+      screenButton,
+      longestMs: longestWithoutSign(signs),
+      frames: signs.frames.length,
+    };
   });
 }

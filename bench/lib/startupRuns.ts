@@ -7,8 +7,9 @@ async function withFreshPage<T>(
   browser: Browser,
   cpuSlowdown: number,
   body: (page: Page) => Promise<T>,
+  serviceWorkers: "allow" | "block" = "allow",
 ): Promise<T> {
-  const phone = await openPhonePage(browser, cpuSlowdown);
+  const phone = await openPhonePage(browser, cpuSlowdown, serviceWorkers);
   try {
     await watchStartup(phone.page);
     return await body(phone.page);
@@ -17,22 +18,36 @@ async function withFreshPage<T>(
   }
 }
 
+// The scripts of a first visit are read with no offline worker: the one the app registers at
+// load may take the page over before the welcome text and answer the scripts it asks for
+// next, and DevTools hands over no body for a worker's answer.
+
 /** JS and wasm a first visit requests before the welcome text is in the page. */
 export function scriptsBeforeWelcome(browser: Browser, url: string): Promise<LoadedScript[]> {
-  return withFreshPage(browser, 1, async (page) => {
-    const scripts = recordScripts(page);
-    await page.goto(url);
-    return scripts.requestedBefore(await startupMark(page, "welcomeInDom"));
-  });
+  return withFreshPage(
+    browser,
+    1,
+    async (page) => {
+      const scripts = recordScripts(page);
+      await page.goto(url);
+      return scripts.requestedBefore(await startupMark(page, "welcomeInDom"));
+    },
+    "block",
+  );
 }
 
 /** JS and wasm a first visit requests before the page's first contentful paint. */
 export function scriptsBeforeFirstPaint(browser: Browser, url: string): Promise<LoadedScript[]> {
-  return withFreshPage(browser, 1, async (page) => {
-    const scripts = recordScripts(page);
-    await page.goto(url);
-    return scripts.requestedBefore(await firstContentfulPaint(page));
-  });
+  return withFreshPage(
+    browser,
+    1,
+    async (page) => {
+      const scripts = recordScripts(page);
+      await page.goto(url);
+      return scripts.requestedBefore(await firstContentfulPaint(page));
+    },
+    "block",
+  );
 }
 
 /** Navigation start → the frame after the splash logo's paths are drawn, in ms. */

@@ -7,18 +7,25 @@ export type ScriptRecorder = {
   requestedBefore(until: number): Promise<LoadedScript[]>;
 };
 
-const SCRIPT_PATH = /\.(m?js|wasm)$/;
+/** An address of a JS or wasm file. */
+export const SCRIPT_PATH = /\.(m?js|wasm)$/;
 
 function isScript(response: Response): boolean {
   const type = response.headers()["content-type"] ?? "";
   return /javascript|wasm/.test(type) || SCRIPT_PATH.test(new URL(response.url()).pathname);
 }
 
-/** Keeps every answer of the page; call before navigating. */
+/**
+ * Keeps the first answer to each address the page asked for; call before navigating. Later
+ * requests for the same address are not the page's load of it: once the offline worker takes
+ * the page over, the app asks again for every script it loaded to keep them for offline use,
+ * and DevTools hands over no body for an answer the worker gave to a fetch.
+ */
 export function recordScripts(page: Page): ScriptRecorder {
   const responses = new Map<string, Response>();
   page.on("response", (response) => {
-    if (response.url().startsWith("http")) responses.set(response.url(), response);
+    const url = response.url();
+    if (url.startsWith("http") && !responses.has(url)) responses.set(url, response);
   });
   return {
     async requestedBefore(until) {
@@ -37,7 +44,13 @@ export function recordScripts(page: Page): ScriptRecorder {
           if (SCRIPT_PATH.test(new URL(url).pathname)) throw new Error(`no answer for ${url}`);
           continue;
         }
-        if (isScript(response)) scripts.push({ url, body: await response.body() });
+        if (!isScript(response)) continue;
+        if (response.fromServiceWorker()) {
+          throw new Error(
+            `${url} was answered by a service worker, whose bodies DevTools withholds`,
+          );
+        }
+        scripts.push({ url, body: await response.body() });
       }
       return scripts;
     },

@@ -1,6 +1,11 @@
 import type { Page } from "playwright-core";
 
-export type WireRequest = { url: string; bytes: number };
+/** Where an answer came from: the network, the browser's cache (a script preloaded and then
+ * run is asked for twice, the second time from the cache, 0 B on the wire) or a service
+ * worker (whose own fetches are not in the page's list). */
+export type Delivery = "network" | "cache" | "worker";
+
+export type WireRequest = { url: string; bytes: number; delivery: Delivery };
 
 /** A request's span (ms since navigation start) and the bytes it took on the wire: headers
  * and the body as sent, compressed or not. From the page's own resource timing. */
@@ -12,12 +17,22 @@ async function timedRequests(page: Page): Promise<TimedRequest[]> {
     [
       ...performance.getEntriesByType("navigation"),
       ...performance.getEntriesByType("resource"),
-    ].map((entry) => ({
-      url: entry.name,
-      startTime: entry.startTime,
-      responseEnd: (entry as PerformanceResourceTiming).responseEnd,
-      bytes: (entry as PerformanceResourceTiming).transferSize,
-    })),
+    ].map((entry) => {
+      const timing = entry as PerformanceResourceTiming;
+      const delivery: Delivery =
+        timing.workerStart > 0
+          ? "worker"
+          : Reflect.get(timing, "deliveryType") === "cache"
+            ? "cache"
+            : "network";
+      return {
+        url: entry.name,
+        startTime: entry.startTime,
+        responseEnd: timing.responseEnd,
+        bytes: timing.transferSize,
+        delivery,
+      };
+    }),
   );
 }
 
@@ -43,7 +58,7 @@ export async function requestsIn(
       (entry) =>
         (started ? entry.startTime : entry.responseEnd) >= from && entry.startTime <= until,
     )
-    .map(({ url, bytes }) => ({ url, bytes }));
+    .map(({ url, bytes, delivery }) => ({ url, bytes, delivery }));
 }
 
 export function totalBytes(requests: readonly WireRequest[]): number {
@@ -56,7 +71,8 @@ export function describeRequests(requests: readonly WireRequest[]): string {
     .sort((a, b) => b.bytes - a.bytes)
     .map((request) => {
       const name = new URL(request.url).pathname.split("/").at(-1) || "/";
-      return `${name} ${(request.bytes / 1024).toFixed(1)} KiB`;
+      const from = request.delivery === "network" ? "" : ` (${request.delivery})`;
+      return `${name} ${(request.bytes / 1024).toFixed(1)} KiB${from}`;
     })
     .join(", ");
 }

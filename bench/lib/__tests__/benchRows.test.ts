@@ -3,14 +3,22 @@ import { test } from "node:test";
 import type { BenchRow } from "../../BenchRow";
 import { failedRow, ratioAtMost, scoreAtLeast, valueAtMost, valueWithin } from "../benchRows";
 import { formatTable } from "../formatTable";
+import type { Evidence } from "../measuredGuard";
 import { median } from "../median";
 
-const measured = (value: number, baseline: number) => ({
+const measured = (value: number, baseline: number, needs: readonly Evidence[] = []) => ({
   figure: "f",
   value,
   unit: "ms",
   baseline,
+  needs,
 });
+
+// The run that read two empty script bodies: 40 B of gzip headers, no library found.
+const EMPTY_BODIES: Evidence = {
+  what: "app start-up scripts",
+  bodies: [{ url: "http://127.0.0.1/_expo/static/js/web/main-1.js", body: new Uint8Array() }],
+};
 
 const CASES: { name: string; row: BenchRow; pass: boolean }[] = [
   { name: "ratio exactly at the limit", row: ratioAtMost(measured(300, 100), 3), pass: true },
@@ -32,6 +40,41 @@ const CASES: { name: string; row: BenchRow; pass: boolean }[] = [
     pass: false,
   },
   {
+    name: "a library at 0 B read from full bodies",
+    row: valueAtMost(
+      measured(0, 0, [
+        { ...EMPTY_BODIES, bodies: [{ url: "http://h/m.js", body: new Uint8Array(9) }] },
+      ]),
+      0,
+    ),
+    pass: true,
+  },
+  {
+    name: "a library at 0 B read from an empty body",
+    row: valueAtMost(measured(0, 0, [EMPTY_BODIES]), 0),
+    pass: false,
+  },
+  {
+    name: "a ratio well under its limit from empty bodies",
+    row: ratioAtMost(measured(40, 97_612, [EMPTY_BODIES]), 2),
+    pass: false,
+  },
+  {
+    name: "a range met by runs that read nothing",
+    row: valueWithin(measured(1250, 1200, [{ what: "runs", positive: [1250, 0] }]), 1200, 1350),
+    pass: false,
+  },
+  {
+    name: "a score from a run with no bytes",
+    row: scoreAtLeast(measured(95, 95, [{ what: "bytes", positive: [0] }]), 90, 5),
+    pass: false,
+  },
+  {
+    name: "a value that is not a number",
+    row: valueAtMost(measured(Number.NaN, 1), 5),
+    pass: false,
+  },
+  {
     name: "a benchmark that could not measure",
     row: failedRow("x", new Error("boom")),
     pass: false,
@@ -45,7 +88,7 @@ for (const { name, row, pass } of CASES) {
 test("the table shows every row, a dash for a missing ratio and FAIL for a miss", () => {
   const table = formatTable([
     ratioAtMost(measured(250, 100), 3),
-    valueAtMost({ figure: "pdf.js", value: 12, unit: "B", baseline: 0 }, 0),
+    valueAtMost({ figure: "pdf.js", value: 12, unit: "B", baseline: 0, needs: [] }, 0),
   ]);
   const [heading, , first, second] = table.split("\n");
   assert.match(
@@ -54,6 +97,17 @@ test("the table shows every row, a dash for a missing ratio and FAIL for a miss"
   );
   assert.match(first ?? "", /\| 250 ms\s+\| 100 ms\s+\| 2\.50×\s+\| ≤ 3×\s+\| pass$/);
   assert.match(second ?? "", /\| 12 B\s+\| 0 B\s+\| —\s+\| ≤ 0 B\s+\| FAIL$/);
+});
+
+test("a row that cannot have been measured names its figure and why, and keeps what it read", () => {
+  const row = ratioAtMost({ ...measured(40, 97_612, [EMPTY_BODIES]), figure: "Web start-up" }, 2);
+  assert.equal(
+    row.figure,
+    "Web start-up: not measured: app start-up scripts: empty body of main-1.js",
+  );
+  assert.equal(row.target, "measured");
+  assert.equal(row.value, 40);
+  assert.equal(row.baseline, 97_612);
 });
 
 test("median of odd and even counts, and of nothing", () => {

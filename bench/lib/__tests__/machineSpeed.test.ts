@@ -3,8 +3,8 @@ import { test } from "node:test";
 import { failedRow, ratioAtMost } from "../benchRows";
 import { MAX_ATTEMPTS, runAgain, speedCheckMs } from "../machineSpeed";
 
-const met = ratioAtMost({ figure: "f", value: 200, unit: "ms", baseline: 100 }, 3);
-const missed = ratioAtMost({ figure: "f", value: 400, unit: "ms", baseline: 100 }, 3);
+const met = ratioAtMost({ figure: "f", value: 200, unit: "ms", baseline: 100, needs: [] }, 3);
+const missed = ratioAtMost({ figure: "f", value: 400, unit: "ms", baseline: 100, needs: [] }, 3);
 
 const CASES: [string, Parameters<typeof runAgain>, boolean][] = [
   ["a miss on a slowed machine", [[met, missed], 1.8, 1], true],
