@@ -73,3 +73,28 @@ export function textoDeLicencias(datos: LicenciasDeSoftware): string {
   );
   return `${[`${TITULO_LICENCIAS} — Nuvex Plus`, INTRODUCCION_LICENCIAS, ...entradas].join("\n\n")}\n`;
 }
+
+/** A line that starts an item of a list: "- ", "* ", "1. ", "(a) ", "(iv) ". */
+const ELEMENTO_DE_LISTA = /^([-*•]|\d{1,2}[.)]|\([0-9a-z]{1,4}\))\s/i;
+
+/**
+ * A licence text as paragraphs for a narrow screen: the files break their lines at about 80
+ * characters, which would wrap again mid-line on a phone. Blank lines part paragraphs; a line
+ * that starts a list item keeps a line of its own.
+ */
+export function parrafos(texto: string): string[] {
+  return texto
+    .split(/\n[ \t]*\n/)
+    .map((parrafo) =>
+      parrafo
+        .split("\n")
+        .map((linea) => linea.trim())
+        .filter((linea) => linea !== "")
+        .map((linea, indice) =>
+          indice > 0 && !ELEMENTO_DE_LISTA.test(linea) ? ` ${linea}` : `\n${linea}`,
+        )
+        .join("")
+        .trim(),
+    )
+    .filter((parrafo) => parrafo !== "");
+}
