@@ -46,3 +46,6 @@ npm run --silent test:webkit
 
 step "Phone bundles (Android and iOS, Hermes)"
 npm run --silent export:phone
+
+step "Third-party licences match the web and phone bundles"
+npx tsx scripts/thirdPartyLicences.ts --check
