@@ -39,7 +39,8 @@ export function packageDirOf(file: string): string | undefined {
   return file.slice(0, start) + NODE_MODULES + parts.slice(0, depth).join("/");
 }
 
-const LICENCE_FILE = /^(licen[cs]e|copying)([-._][^/]*)?$/i;
+// LICENSE, LICENCE.md, COPYING, LICENSE_FONT, MIT-LICENSE.txt, GPL-LICENSE.txt …
+const LICENCE_FILE = /(^|[-_.])(licen[cs]e|copying)([-._][^/]*)?$/i;
 const NOTICE_FILE = /^notice([-._][^/]*)?$/i;
 
 /** A licence or notice file, by its name. */

@@ -7,6 +7,7 @@ import type { LicenciasDeSoftware } from "../../src/legal/licenciasDeSoftware";
 import {
   assetLicences,
   collectLicences,
+  isLicenceFile,
   packageDirOf,
   readPackageJson,
 } from "../thirdPartyLicences";
@@ -27,6 +28,27 @@ describe("packageDirOf", () => {
   ];
   for (const [file, dir] of CASES) {
     it(`${file} → ${dir}`, () => assert.equal(packageDirOf(file), dir));
+  }
+});
+
+describe("isLicenceFile", () => {
+  const CASES: readonly [string, boolean][] = [
+    ["LICENSE", true],
+    ["LICENCE.md", true],
+    ["license.txt", true],
+    ["MIT-LICENSE.txt", true],
+    ["LICENSE_OPENJPEG", true],
+    ["COPYING", true],
+    ["NOTICE", true],
+    ["NOTICE.txt", true],
+    ["README.md", false],
+    ["licensed.js", false],
+    ["noticeBoard.js", false],
+  ];
+  for (const [name, licence] of CASES) {
+    it(`${name}: ${licence ? "a licence or notice" : "not one"}`, () => {
+      assert.equal(isLicenceFile(name), licence);
+    });
   }
 });
 
