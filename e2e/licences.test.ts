@@ -29,31 +29,33 @@ after(async () => {
 
 describe("third-party licences", () => {
   test("Más leads to Licencias de software, which shows pdfjs-dist with its Apache licence", async () => {
-    await withApp(stack, "licencias-de-software", async ({ page }) => {
+    await withApp(stack, "licencias-de-software-pdfjs", async ({ page }) => {
       await iniciarSesion(page, ANA);
       await page.getByRole("tab", { name: "Más" }).click();
       await page.getByRole("button", { name: "Licencias de software", exact: true }).click();
       await page.getByRole("heading", { name: "Licencias de software", exact: true }).waitFor();
       assert.equal(await page.getByRole("tablist").isVisible(), false, "no tab bar");
       await page.getByText(/^Programas de terceros/).waitFor();
-      await shot(page, "licencias-de-software-inicio");
-      // The list draws its entries as they scroll near: scroll until pdf.js's comes.
+      // The list draws its entries as they scroll near: bring the last one drawn to the top
+      // until pdf.js's is among them.
       const pdfjs = page.getByRole("heading", { name: /^pdfjs-dist \d/ });
-      await page.mouse.move(195, 500);
       await until(
         page,
         async () => {
-          if ((await pdfjs.count()) > 0 && (await pdfjs.isVisible())) return true;
-          await page.mouse.wheel(0, 700);
+          if ((await pdfjs.count()) > 0) return true;
+          await page
+            .getByRole("heading")
+            .last()
+            .evaluate((element) => element.scrollIntoView({ block: "start" }));
           return false;
         },
-        "the pdfjs-dist entry in view",
+        "the pdfjs-dist entry drawn",
       );
       await pdfjs.evaluate((element) => element.scrollIntoView({ block: "start" }));
       const entrada = pdfjs.locator("xpath=..");
       assert.match((await entrada.textContent()) ?? "", /Licencia: Apache-2\.0/);
       assert.match((await entrada.textContent()) ?? "", APACHE);
-      await shot(page, "licencias-de-software");
+      await shot(page, "licencias-de-software-pdfjs");
       await page.getByRole("button", { name: "Regresar" }).click();
       await page.getByRole("heading", { name: "Más" }).waitFor();
     });

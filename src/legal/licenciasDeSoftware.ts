@@ -76,11 +76,13 @@ export function textoDeLicencias(datos: LicenciasDeSoftware): string {
 
 /** A line that starts an item of a list: "- ", "* ", "1. ", "(a) ", "(iv) ". */
 const ELEMENTO_DE_LISTA = /^([-*•]|\d{1,2}[.)]|\([0-9a-z]{1,4}\))\s/i;
+/** A copyright line, which files often run straight into the licence's first words. */
+const COPYRIGHT = /^(Copyright\s+(\([cC]\)|©|\d)|\([cC]\)\s|©)/;
 
 /**
  * A licence text as paragraphs for a narrow screen: the files break their lines at about 80
  * characters, which would wrap again mid-line on a phone. Blank lines part paragraphs; a line
- * that starts a list item keeps a line of its own.
+ * that starts a list item keeps a line of its own, and so does a copyright line.
  */
 export function parrafos(texto: string): string[] {
   return texto
@@ -90,9 +92,15 @@ export function parrafos(texto: string): string[] {
         .split("\n")
         .map((linea) => linea.trim())
         .filter((linea) => linea !== "")
-        .map((linea, indice) =>
-          indice > 0 && !ELEMENTO_DE_LISTA.test(linea) ? ` ${linea}` : `\n${linea}`,
-        )
+        .map((linea, indice, lineas) => {
+          const anterior = lineas[indice - 1];
+          const propia =
+            anterior === undefined ||
+            ELEMENTO_DE_LISTA.test(linea) ||
+            COPYRIGHT.test(linea) ||
+            COPYRIGHT.test(anterior);
+          return propia ? `\n${linea}` : ` ${linea}`;
+        })
         .join("")
         .trim(),
     )

@@ -102,6 +102,16 @@ describe("paragraphs of a licence text", () => {
       "conditions:\n(a) You must\n    give a copy; and\n(b) You must\n- keep\n2. Grant",
       ["conditions:\n(a) You must give a copy; and\n(b) You must\n- keep\n2. Grant"],
     ],
+    [
+      "a copyright line keeps a line of its own",
+      "Copyright (c) 2023 Someone\nPermission is hereby\ngranted",
+      ["Copyright (c) 2023 Someone\nPermission is hereby granted"],
+    ],
+    [
+      "the words copyright notice inside a sentence do not part it",
+      "as indicated by a\ncopyright notice that is\nCopyright 2024 Mozilla\nLicensed",
+      ["as indicated by a copyright notice that is\nCopyright 2024 Mozilla\nLicensed"],
+    ],
   ])("%s", (_, texto, esperado) => {
     expect(parrafos(texto)).toEqual(esperado);
   });
