@@ -77,7 +77,7 @@ export function textoDeLicencias(datos: LicenciasDeSoftware): string {
 /** A line that starts an item of a list: "- ", "* ", "1. ", "(a) ", "(iv) ". */
 const ELEMENTO_DE_LISTA = /^([-*•]|\d{1,2}[.)]|\([0-9a-z]{1,4}\))\s/i;
 /** A copyright line, which files often run straight into the licence's first words. */
-const COPYRIGHT = /^(Copyright\s+(\([cC]\)|©|\d)|\([cC]\)\s|©)/;
+const COPYRIGHT = /^(Copyright\s+(\([cC]\)|\u00a9|\d)|\([cC]\)\s|\u00a9)/;
 
 /**
  * A licence text as paragraphs for a narrow screen: the files break their lines at about 80

@@ -80,5 +80,6 @@ const styles = StyleSheet.create({
   detail: { fontFamily: FONTS.medium, fontSize: 14, lineHeight: 19, color: COLORS.labelGrey },
   text: { gap: 6, paddingTop: 6 },
   file: { fontFamily: FONTS.semiBold, fontSize: 13, lineHeight: 18, color: COLORS.black },
-  body: { fontFamily: FONTS.regular, fontSize: 13, lineHeight: 18, color: COLORS.black },
+  // The system's font: the texts' authors' names bring letters the web fonts leave out.
+  body: { fontSize: 13, lineHeight: 18, color: COLORS.black },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { LicenciasDeSoftware } from "../../pages/LicenciasDeSoftware";
 import { renderScreen } from "../../testing/setup";
+import { COMMON_CHARACTERS } from "../../widgets/webFonts";
 import {
   DETALLE_RECURSO,
   type FilaDeLicencia,
@@ -81,6 +82,16 @@ describe("licence rows", () => {
     expect(
       filas.filter((fila) => fila.detalle === DETALLE_RECURSO).map((fila) => fila.titulo),
     ).toEqual(expect.arrayContaining(["Montserrat", "Tabler Icons"]));
+  });
+
+  it("what the app's fonts draw of the shipped list (names, licences, file names) is in them", () => {
+    const common = new Set(COMMON_CHARACTERS);
+    const drawn = filasDeLicencias(LICENCIAS).flatMap((fila) => [
+      fila.titulo,
+      fila.detalle,
+      ...fila.textos.map((texto) => texto.archivo),
+    ]);
+    expect(drawn.filter((linea) => [...linea].some((letra) => !common.has(letra)))).toEqual([]);
   });
 });
 
