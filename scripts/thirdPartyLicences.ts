@@ -48,6 +48,9 @@ export function isLicenceFile(name: string): boolean {
   return LICENCE_FILE.test(name) || NOTICE_FILE.test(name);
 }
 
+/** By code unit, not by locale: the committed list must come out the same on every machine. */
+const byCodeUnit = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
 type PackageJson = { name: string; version: string; licencia: string };
 
 function licenceName(value: unknown): string | undefined {
@@ -90,10 +93,8 @@ export function readPackage(
   const own = readdirSync(folder, { withFileTypes: true })
     .filter((entry) => entry.isFile() && isLicenceFile(entry.name))
     .map((entry) => entry.name)
-    .sort(
-      (a, b) => Number(NOTICE_FILE.test(a)) - Number(NOTICE_FILE.test(b)) || a.localeCompare(b),
-    );
-  const files = [...own, ...[...shipped].sort().filter((file) => !own.includes(file))];
+    .sort((a, b) => Number(NOTICE_FILE.test(a)) - Number(NOTICE_FILE.test(b)) || byCodeUnit(a, b));
+  const files = [...own, ...[...shipped].sort(byCodeUnit).filter((file) => !own.includes(file))];
   const textos = files.map(
     (archivo): TextoDeLicencia => ({ archivo, texto: readText(path.join(folder, archivo)) }),
   );
@@ -138,12 +139,12 @@ export function collectLicences(
     shippedLicences.set(dir, files.add(path.posix.relative(dir, file)));
   }
   const byName = new Map<string, PaqueteConLicencia>();
-  for (const dir of [...dirs].sort()) {
+  for (const dir of [...dirs].sort(byCodeUnit)) {
     const paquete = readPackage(root, dir, [...(shippedLicences.get(dir) ?? [])]);
     byName.set(`${paquete.nombre}@${paquete.version}`, paquete);
   }
   const paquetes = [...byName.values()].sort(
-    (a, b) => a.nombre.localeCompare(b.nombre) || a.version.localeCompare(b.version),
+    (a, b) => byCodeUnit(a.nombre, b.nombre) || byCodeUnit(a.version, b.version),
   );
   return { paquetes, recursos: assetLicences(assetsMarkdown) };
 }
