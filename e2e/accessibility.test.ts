@@ -568,6 +568,13 @@ const SCREENS: readonly Screen[] = [
     back: regresar(1),
     expected: [REGRESAR, { role: "button", name: "Aceptar", count: 0 }],
   },
+  {
+    name: "licencias-de-software",
+    base: "socio",
+    reach: (page) => filaMas(page, "Licencias de software", "Licencias de software"),
+    back: regresar(1),
+    expected: [REGRESAR, { role: "heading", name: "Licencias de software" }],
+  },
   ...INICIO_TILES.map(
     (categoria): Screen => ({
       name: `catalogos-${categoria.target}`,

@@ -186,6 +186,7 @@ describe("the Más page", () => {
       ["Ficha Técnica", "Fichas Técnicas"],
       ["Términos y Condiciones", "Terminos y Condiciones"],
       ["Aviso de Privacidad", "Aviso de Privacidad"],
+      ["Licencias de software", "Licencias de software"],
     ] as const;
     await withApp(stack, "mas-filas", async ({ page }) => {
       await iniciarSesion(page, ANA);

@@ -28,31 +28,42 @@ const PDFJS = join(ROOT, "node_modules", "pdfjs-dist");
 export const VIEWER_HTML = join(ROOT, "src", "catalogues", "pdfViewer.html");
 const PUBLIC = join(ROOT, "public");
 
-/** pdf.js's worker of `build` ("build" or "legacy/build"), changed as the app ships it. */
+/** pdf.js's builds the app ships a worker of: the web build's, and the phone page's. */
+const WORKER_BUILDS = { web: "build", phone: join("legacy", "build") } as const;
+
+const workerFile = (build: string) => join(PDFJS, build, "pdf.worker.min.mjs");
+
+/** pdf.js's worker of `build`, changed as the app ships it. */
 function shippedWorker(build: string): string {
-  const source = readFileSync(join(PDFJS, build, "pdf.worker.min.mjs"), "utf8");
-  return rewordPdfWorker(patchPdfWorker(source));
+  return rewordPdfWorker(patchPdfWorker(readFileSync(workerFile(build), "utf8")));
 }
 
 /** The worker the web build serves, as text. */
 export function webWorker(): string {
-  return shippedWorker("build");
+  return shippedWorker(WORKER_BUILDS.web);
 }
 
-/** The phone viewer page, as text. */
-export async function viewerHtml(): Promise<string> {
-  const worker = shippedWorker(join("legacy", "build"));
-  const bundle = await build({
+/** The viewer page's script, with the files esbuild read for it. */
+function bundleViewer() {
+  const worker = shippedWorker(WORKER_BUILDS.phone);
+  return build({
     entryPoints: [join(ROOT, "src", "catalogues", "webviewEntry.ts")],
     bundle: true,
     format: "esm",
     minify: true,
     write: false,
+    metafile: true,
+    absWorkingDir: ROOT,
     target: "es2020",
     legalComments: "eof",
     define: { PDF_WORKER_SOURCE: JSON.stringify(worker) },
     logLevel: "silent",
   });
+}
+
+/** The phone viewer page, as text. */
+export async function viewerHtml(): Promise<string> {
+  const bundle = await bundleViewer();
   const code = bundle.outputFiles[0]?.text ?? "";
   if (code === "" || /<\/script/i.test(code)) {
     throw new Error("the viewer bundle cannot be inlined into a script element");
@@ -100,6 +111,18 @@ export function phoneDataFiles(): [string, string][] {
       .sort()
       .map((name): [string, string] => [`${folder}/${name}`, join(PDFJS, folder, name)]),
   );
+}
+
+/** Every file these scripts and the web build put in front of members outside Metro's
+ * bundles, by its path: the viewer page's modules, both workers, the data files. */
+export async function shippedFiles(): Promise<string[]> {
+  const { metafile } = await bundleViewer();
+  return [
+    ...Object.keys(metafile.inputs).map((input) => join(ROOT, input)),
+    ...Object.values(WORKER_BUILDS).map(workerFile),
+    ...publicFiles().map(([from]) => from),
+    ...phoneDataFiles().map(([, from]) => from),
+  ];
 }
 
 /** A ZIP archive that stores `files` ([name, path]) uncompressed, with no dates, so that the

@@ -54,3 +54,6 @@ npm run --silent test:webkit
 step "Phone bundles (Android and iOS, Hermes)"
 npm run --silent export:phone
 npx tsx scripts/phoneBuild/bundleModules.ts dist-phone
+
+step "Third-party licences match the web and phone bundles"
+npx tsx scripts/thirdPartyLicences.ts --check

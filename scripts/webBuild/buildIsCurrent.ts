@@ -10,6 +10,7 @@ const SOURCES = [
   "public",
   "app.json",
   "app.config.js",
+  "metro.config.js",
   "scripts/pdfWorkerPatch.ts",
 ] as const;
 

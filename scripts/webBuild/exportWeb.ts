@@ -59,6 +59,8 @@ function runExpoExport(
       // third of the later screens' code.
       env: {
         ...exportEnv(cwd),
+        // The bundles' modules, for the licence list (scripts/thirdPartyLicences.ts).
+        BUNDLED_MODULES_DIR: path.resolve(cwd, outputDir),
         EXPO_UNSTABLE_TREE_SHAKING: "1",
         EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1",
       },

@@ -36,9 +36,14 @@ async function filesUnder(folder: string): Promise<string[]> {
     .map((entry) => path.join(entry.parentPath, entry.name));
 }
 
-/** True for a file the step compresses: by extension and size. */
+/** True for a file the step compresses: by extension and size. The build's notes to itself
+ * (dot files, never served) are left as they are. */
 export function shouldCompress(file: string, bytes: number): boolean {
-  return bytes >= SMALLEST_BYTES && COMPRESSIBLE_EXTENSIONS.has(path.extname(file).toLowerCase());
+  return (
+    bytes >= SMALLEST_BYTES &&
+    !path.basename(file).startsWith(".") &&
+    COMPRESSIBLE_EXTENSIONS.has(path.extname(file).toLowerCase())
+  );
 }
 
 /** Writes both siblings for every compressible file under outputDir; returns how many files. */

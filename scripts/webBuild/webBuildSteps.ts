@@ -1,4 +1,5 @@
 import { LATER_CODE_STEP } from "./laterCodeList";
+import { LICENCES_STEP } from "./licencesFile";
 import { PDF_WORKER_STEP } from "./pdfWorker";
 import { PRECOMPRESS_STEP } from "./precompress";
 import { SERVICE_WORKER_STEP } from "./serviceWorker";
@@ -13,6 +14,7 @@ import { WELCOME_PICTURE_STEP } from "./welcomePicturePreload";
 // what every step before it wrote: it stays last.
 export const WEB_BUILD_STEPS: readonly WebBuildStep[] = [
   PDF_WORKER_STEP,
+  LICENCES_STEP,
   WEB_FONTS_STEP,
   LATER_CODE_STEP,
   WELCOME_PICTURE_STEP,

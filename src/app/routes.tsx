@@ -59,6 +59,10 @@ export const ROUTES = {
     component: laterScreen("legales", "avisodeprivacidad1"),
     path: "aviso-de-privacidad-aceptar",
   },
+  LicenciasDeSoftware: {
+    component: laterScreen("legales", "LicenciasDeSoftware"),
+    path: "licencias-de-software",
+  },
   Perfil: { component: laterScreen("socio", "Perfil"), path: "perfil" },
   Contacto: { component: laterScreen("socio", "Contacto"), path: "contacto" },
   Iniciodental: { component: laterScreen("catalogos", "Iniciodental"), path: "catalogos/dental" },

@@ -11,4 +11,5 @@ export const MENU_MAS: readonly EntradaMenu[] = [
   { label: "Ficha Técnica", glyph: ICON.FICHA, route: "fichapdf" },
   { label: "Términos y Condiciones", glyph: ICON.TERMINOS, route: "terminosycondiciones" },
   { label: "Aviso de Privacidad", glyph: ICON.PRIVACIDAD, route: "avisodeprivacidad" },
+  { label: "Licencias de software", glyph: ICON.TERMINOS, route: "LicenciasDeSoftware" },
 ];

@@ -12,6 +12,7 @@ export const ROUTE_NAMES = [
   "terminosycondiciones1",
   "avisodeprivacidad",
   "avisodeprivacidad1",
+  "LicenciasDeSoftware",
   "Perfil",
   "Contacto",
   "Iniciodental",

@@ -1,17 +1,14 @@
 import assert from "node:assert/strict";
-import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { describe, it } from "node:test";
-import { bundleSources, missingModules, REQUIRED_MODULES } from "../bundleModules";
+import { bundleModules, missingModules, REQUIRED_MODULES } from "../bundleModules";
 
-function exportWith(sources: Record<"android" | "ios", string[]>): string {
+function exportWith(lists: Record<"android" | "ios", unknown>): string {
   const dir = mkdtempSync(path.join(tmpdir(), "phone-export-"));
-  for (const [platform, list] of Object.entries(sources)) {
-    const js = path.join(dir, "_expo/static/js", platform);
-    mkdirSync(js, { recursive: true });
-    writeFileSync(path.join(js, "main-0.hbc"), "");
-    writeFileSync(path.join(js, "main-0.hbc.map"), JSON.stringify({ version: 3, sources: list }));
+  for (const [platform, list] of Object.entries(lists)) {
+    writeFileSync(path.join(dir, `.bundled-modules.${platform}.json`), JSON.stringify(list));
   }
   return dir;
 }
@@ -19,26 +16,25 @@ function exportWith(sources: Record<"android" | "ios", string[]>): string {
 describe("phone bundle modules", () => {
   it("finds nothing missing when both bundles carry the runtime's decoder", () => {
     const dir = exportWith({
-      android: [...REQUIRED_MODULES, "/src/main.tsx"],
+      android: [...REQUIRED_MODULES, "node_modules/react/index.js"],
       ios: REQUIRED_MODULES,
     });
     assert.deepEqual(
-      missingModules((platform) => bundleSources(dir, platform)),
+      missingModules((platform) => bundleModules(dir, platform)),
       [],
     );
   });
 
   it("names the platform and module a bundle lacks", () => {
-    const dir = exportWith({ android: REQUIRED_MODULES, ios: ["/src/main.tsx"] });
+    const dir = exportWith({ android: REQUIRED_MODULES, ios: ["node_modules/react/index.js"] });
     assert.deepEqual(
-      missingModules((platform) => bundleSources(dir, platform)),
+      missingModules((platform) => bundleModules(dir, platform)),
       REQUIRED_MODULES.map((module) => `ios: ${module}`),
     );
   });
 
-  it("refuses an export without source maps", () => {
-    const dir = exportWith({ android: [], ios: [] });
-    writeFileSync(path.join(dir, "_expo/static/js/ios/main-0.hbc.map"), "{}");
-    assert.throws(() => bundleSources(dir, "ios"), /lists no sources/);
+  it("refuses a module list that is not one", () => {
+    const dir = exportWith({ android: [], ios: { modules: [] } });
+    assert.throws(() => bundleModules(dir, "ios"), /is not a list of module paths/);
   });
 });

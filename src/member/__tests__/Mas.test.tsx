@@ -35,7 +35,7 @@ function avanzar(ms: number) {
 }
 
 describe("Mas", () => {
-  it("shows the five rows in order", () => {
+  it("shows the six rows in order", () => {
     setup();
     const labels = screen
       .getAllByRole("button")
@@ -46,6 +46,7 @@ describe("Mas", () => {
       "Ficha Técnica",
       "Términos y Condiciones",
       "Aviso de Privacidad",
+      "Licencias de software",
       "Redes Sociales",
     ]);
   });
