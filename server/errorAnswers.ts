@@ -12,6 +12,16 @@ const FRAMEWORK_MESSAGES: Record<string, string> = {
   FST_ERR_BAD_URL: MENSAJES.direccionNoValida,
 };
 
+const RANGE_OUTSIDE_FILE = "El rango pedido queda fuera del archivo.";
+
+/** The `Content-Range: bytes *\/size` the file server puts on a 416, so the client learns the size. */
+function contentRangeOf(error: FastifyError): string | undefined {
+  const headers: unknown = Reflect.get(error, "headers");
+  if (typeof headers !== "object" || headers === null) return undefined;
+  const range: unknown = Reflect.get(headers, "Content-Range");
+  return typeof range === "string" ? range : undefined;
+}
+
 function clientStatus(error: FastifyError): number | undefined {
   const status = error.statusCode;
   return status !== undefined && status >= 400 && status < 500 ? status : undefined;
@@ -23,6 +33,11 @@ export function answerError(error: FastifyError, request: FastifyRequest, reply:
   if (status === undefined) {
     console.error(`${request.method} ${request.routeOptions.url ?? "-"} falló: ${error.stack}`);
     return reply.code(500).send(mensajeRespuesta(ERRORES.solicitud, MENSAJES.falloInterno));
+  }
+  if (status === 416) {
+    const range = contentRangeOf(error);
+    if (range !== undefined) reply.header("content-range", range);
+    return reply.code(416).send(mensajeRespuesta(ERRORES.solicitud, RANGE_OUTSIDE_FILE));
   }
   const mensaje =
     error instanceof RequestRefused

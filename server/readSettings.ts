@@ -1,3 +1,4 @@
+import { isIP } from "node:net";
 import type { ServerOptions } from "./app";
 
 type Env = Record<string, string | undefined>;
@@ -47,6 +48,23 @@ function origins(raw: string): string[] {
   return items;
 }
 
+// An address, or a range of them as address/prefix length.
+function proxies(raw: string): string[] {
+  const items = list("TRUSTED_PROXIES")(raw);
+  for (const item of items) {
+    const [address = "", bits, ...rest] = item.split("/");
+    const family = isIP(address);
+    const maxBits = family === 6 ? 128 : 32;
+    const validBits = bits === undefined || (/^[0-9]{1,3}$/.test(bits) && Number(bits) <= maxBits);
+    if (family === 0 || !validBits || rest.length > 0) {
+      throw new Error(
+        `TRUSTED_PROXIES must be addresses like 127.0.0.1 or 10.0.0.0/8, got "${item}"`,
+      );
+    }
+  }
+  return items;
+}
+
 /** Server settings from the environment; unset or empty values keep the defaults, bad ones throw. */
 export function readSettings(env: Env): ServerOptions {
   const given = (name: string) => env[name] || undefined;
@@ -65,7 +83,9 @@ export function readSettings(env: Env): ServerOptions {
     allowedOrigins: read("ALLOWED_ORIGINS", origins),
     allowedHosts: read("ALLOWED_HOSTS", list("ALLOWED_HOSTS")),
     requestTimeoutMs: read("REQUEST_TIMEOUT_MS", positive("REQUEST_TIMEOUT_MS")),
+    headersTimeoutMs: read("HEADERS_TIMEOUT_MS", positive("HEADERS_TIMEOUT_MS")),
     keepAliveTimeoutMs: read("KEEP_ALIVE_TIMEOUT_MS", positive("KEEP_ALIVE_TIMEOUT_MS")),
     maxConnections: read("MAX_CONNECTIONS", positive("MAX_CONNECTIONS")),
+    trustedProxies: read("TRUSTED_PROXIES", proxies),
   };
 }
