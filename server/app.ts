@@ -10,13 +10,17 @@ import { answerClientError } from "./clientErrors";
 import { compressJsonAnswers } from "./compression";
 import { keepPlacesForRequests } from "./connectionPlaces";
 import { ANSWER_POLICY, contentSecurityPolicy } from "./contentSecurityPolicy";
-import { answerError, BODY_LIMIT } from "./errorAnswers";
+import { answerErrors, BODY_LIMIT } from "./errorAnswers";
+import { fullDiskReport } from "./fullDiskReport";
 import { inlineScriptHashes } from "./inlineScriptHashes";
 import { logRequests } from "./logRequests";
 import type { MemberStore } from "./MemberStore";
 import { memberRoutes } from "./memberRoutes";
 import { openMemberStore } from "./openMemberStore";
 import { parseJsonBody } from "./parseJsonBody";
+import { sqliteDatabaseFile } from "./SqliteMemberStore";
+import { StorageFull } from "./StorageFull";
+import { StoreUnavailable } from "./StoreUnavailable";
 import { seedDemoMembers } from "./seedDemoMembers";
 import { serviceHeaders } from "./serviceHeaders";
 import { serveWebApp } from "./webApp";
@@ -78,6 +82,9 @@ export const SERVER_DEFAULTS = {
   maxConnections: 2_000,
 } as const;
 
+const CANNOT_SEED =
+  "el servicio no puede guardar las fechas de los socios de demostración. Libere espacio, o arranque con SEED=0.";
+
 // Time limits are checked this often; a stalled request is closed at most this late.
 const TIME_LIMIT_CHECK_MS = 1_000;
 
@@ -119,6 +126,7 @@ const STRICT_TRANSPORT = "max-age=31536000";
  */
 function edgeOfService(options: AppOptions): FastifyInstance {
   const headers: OutgoingHttpHeaders = serviceHeaders(ANSWER_POLICY);
+  const answerError = answerErrors(fullDiskReport((line) => console.error(line)));
   const app = Fastify({
     logger: false,
     bodyLimit: BODY_LIMIT,
@@ -170,6 +178,12 @@ async function buildApp(store: MemberStore, options: AppOptions): Promise<Fastif
   return app;
 }
 
+function storeName(options: ServerOptions): string {
+  return options.databaseUrl
+    ? "la base PostgreSQL"
+    : sqliteDatabaseFile(options.dataDir ?? SERVER_DEFAULTS.dataDir);
+}
+
 /** Opens the store, seeds it if asked, and listens. close() stops listening, then closes the store. */
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const now = options.now ?? (() => new Date());
@@ -211,6 +225,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   } catch (error) {
     await app?.close();
     await store.close();
-    throw error;
+    // The demo members' expiries are written at every start.
+    throw error instanceof StorageFull
+      ? new StoreUnavailable(
+          `No queda espacio en el disco de ${storeName(options)}: ${CANNOT_SEED}`,
+        )
+      : error;
   }
 }

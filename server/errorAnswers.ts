@@ -1,6 +1,7 @@
 import type { FastifyError, FastifyReply, FastifyRequest } from "fastify";
 import { ERRORES, MENSAJES, mensajeRespuesta } from "./answers";
 import { RequestRefused } from "./RequestRefused";
+import { StorageFull } from "./StorageFull";
 
 export const BODY_LIMIT = 64 * 1024;
 
@@ -27,8 +28,22 @@ function clientStatus(error: FastifyError): number | undefined {
   return status !== undefined && status >= 400 && status < 500 ? status : undefined;
 }
 
-/** Every failure becomes a MensajeRespuesta; only unexpected ones are 500 and get logged. */
-export function answerError(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
+export const CANNOT_STORE = "El servicio no puede guardar datos por ahora.";
+
+/**
+ * Every failure becomes a MensajeRespuesta. A write refused for a full disk is 507 and goes to
+ * `fullDisk`; only unexpected failures are 500 and logged with their stack.
+ */
+export const answerErrors =
+  (fullDisk: () => void) => (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
+    if (error instanceof StorageFull) {
+      fullDisk();
+      return reply.code(507).send(mensajeRespuesta(ERRORES.solicitud, CANNOT_STORE));
+    }
+    return answerError(error, request, reply);
+  };
+
+function answerError(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
   const status = clientStatus(error);
   if (status === undefined) {
     console.error(`${request.method} ${request.routeOptions.url ?? "-"} falló: ${error.stack}`);

@@ -5,6 +5,7 @@ import { join } from "node:path";
 import { after, describe, it } from "node:test";
 import type { NewMember } from "../MemberStore";
 import { openSqliteMemberStore, sqliteDatabaseFile } from "../SqliteMemberStore";
+import { StoreUnavailable } from "../StoreUnavailable";
 import { startTestServer } from "./testServer";
 
 const PAGE = 4096;
@@ -86,10 +87,10 @@ describe("a damaged SQLite file", () => {
         },
         (error: unknown) => error,
       );
-      assert.ok(refusal instanceof Error, "the service started on a damaged file");
+      assert.ok(refusal instanceof StoreUnavailable, "the service started on a damaged file");
       assert.ok(refusal.message.includes(file), refusal.message);
-      assert.match(refusal.message, /damaged/);
-      assert.match(refusal.message, /restore the file from a backup/);
+      assert.match(refusal.message, /está dañado/);
+      assert.match(refusal.message, /restaure el archivo desde una copia de seguridad/);
     });
   }
 
