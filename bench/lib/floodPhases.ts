@@ -1,5 +1,6 @@
+import { attackInOwnProcess } from "./attacks";
 import { answerRate, type LoginTally, probeLogins } from "./loginProbe";
-import { flood, type Target, trickle } from "./slowClients";
+import type { Target } from "./slowClients";
 
 // Bounded by count and time, loopback only.
 const TRICKLERS = 3_000;
@@ -34,10 +35,13 @@ async function whileLoggingIn(url: string, attack: () => Promise<void>): Promise
 export async function tricklePhase(url: string, target: Target): Promise<Phase> {
   let reconnections = 0;
   const tally = await whileLoggingIn(url, async () => {
-    const clients = trickle(target, TRICKLERS);
-    await new Promise((resolve) => setTimeout(resolve, TRICKLE_MS));
-    reconnections = clients.connections() - TRICKLERS;
-    await clients.stop();
+    const { connections } = await attackInOwnProcess({
+      kind: "trickle",
+      target,
+      count: TRICKLERS,
+      forMs: TRICKLE_MS,
+    });
+    reconnections = connections - TRICKLERS;
   });
   const problems =
     answerRate(tally) < TRICKLE_ANSWER_RATE
@@ -54,9 +58,7 @@ export async function tricklePhase(url: string, target: Target): Promise<Phase> 
 export async function stallPhase(url: string, target: Target, count: number): Promise<Phase> {
   let closedMs = 0;
   const tally = await whileLoggingIn(url, async () => {
-    const started = performance.now();
-    await Promise.all(await flood(target, count));
-    closedMs = performance.now() - started;
+    closedMs = (await attackInOwnProcess({ kind: "stall", target, count })).tookMs;
   });
   const problems = [
     tally.answered < tally.tried &&

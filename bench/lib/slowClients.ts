@@ -1,16 +1,26 @@
-import { connect as connectPlain, type Socket } from "node:net";
+import { connect as connectPlain, isIP, type Socket } from "node:net";
 import { connect as connectTls } from "node:tls";
 
 /** Where the attackers connect: the service itself, or a TLS proxy in front of it. */
-export type Target = { host: string; port: number; tls: boolean; hostHeader: string };
+export type Target = {
+  /** An address: a name would cost a lookup for every one of thousands of connections. */
+  host: string;
+  port: number;
+  tls: boolean;
+  /** The name for TLS (SNI), as a browser sends it; "" for an address. */
+  serverName: string;
+  hostHeader: string;
+};
 
 export function targetOf(url: string): Target {
   const parsed = new URL(url);
   const tls = parsed.protocol === "https:";
+  const name = parsed.hostname.replace(/^\[|\]$/g, "");
   return {
-    host: parsed.hostname.replace(/^\[|\]$/g, ""),
+    host: name === "localhost" ? "127.0.0.1" : name,
     port: Number(parsed.port || (tls ? 443 : 80)),
     tls,
+    serverName: isIP(name) === 0 ? name : "",
     hostHeader: parsed.host,
   };
 }
@@ -19,7 +29,12 @@ function open(target: Target, connected: () => void): Socket {
   // Self-signed certificates of the checks' own proxies; never anything but loopback.
   return target.tls
     ? connectTls(
-        { host: target.host, port: target.port, rejectUnauthorized: false, servername: "" },
+        {
+          host: target.host,
+          port: target.port,
+          rejectUnauthorized: false,
+          servername: target.serverName,
+        },
         connected,
       )
     : connectPlain({ host: target.host, port: target.port }, connected);
