@@ -16,6 +16,7 @@ import { openPgMemberStore } from "../PgMemberStore";
 import { openSqliteMemberStore, sqliteDatabaseFile } from "../SqliteMemberStore";
 import { StoreUnavailable } from "../StoreUnavailable";
 import { seedDemoMembers } from "../seedDemoMembers";
+import { fillStore } from "./filledStore";
 import { CAN_MOUNT, type SmallDisk, smallDisk } from "./smallDisk";
 
 const ROOT = resolve(import.meta.dirname, "..", "..");
@@ -88,24 +89,8 @@ const FAULTS: readonly Fault[] = [
   {
     name: "a file cut to half",
     make: async (dir) => {
-      const file = await storeIn(dir);
-      const store = openSqliteMemberStore(dir);
-      for (let i = 0; i < 2_000; i++) {
-        await store.insert({
-          nombres: `Socio ${i}`,
-          apellidos: "Corte Prueba",
-          email: `corte${i}@example.com`,
-          telefono: 5560000000n + BigInt(i),
-          fechaNacimiento: "1990-03-05",
-          ciudad: "Toluca",
-          rutaImagen: "",
-          estado: "México",
-          tarjeta: 5017300000000000n + BigInt(i),
-          estatus: "A",
-          vencimiento: "12/2030",
-        });
-      }
-      await store.close();
+      await fillStore(dir, 2_000);
+      const file = sqliteDatabaseFile(dir);
       truncateSync(file, Math.floor(statSync(file).size / 2));
       return dir;
     },
@@ -130,40 +115,23 @@ const FAULTS: readonly Fault[] = [
     advice: /está vacío \(0 bytes\)[\s\S]*restaure el archivo/,
     fileAfter: true,
   },
-  {
-    name: "a read-only data folder",
-    skip:
-      IS_ROOT && !CAN_MOUNT && "root writes to any folder, and no read-only disk can be mounted",
-    make: async (dir, disks) => {
-      if (!IS_ROOT) {
-        await storeIn(dir);
-        chmodSync(dir, 0o555);
-        return dir;
-      }
-      const readOnly = disk(disks);
-      await storeIn(readOnly.dir);
-      readOnly.readOnly();
-      return readOnly.dir;
-    },
-    advice: PERMISSION,
-    fileAfter: true,
-  },
-  {
-    name: "a new store in a read-only folder",
-    skip:
-      IS_ROOT && !CAN_MOUNT && "root writes to any folder, and no read-only disk can be mounted",
-    make: async (dir, disks) => {
-      if (!IS_ROOT) {
-        chmodSync(dir, 0o555);
-        return dir;
-      }
-      const readOnly = disk(disks);
-      readOnly.readOnly();
-      return readOnly.dir;
-    },
-    advice: PERMISSION,
-    fileAfter: false,
-  },
+  ...[true, false].map(
+    (withStore): Fault => ({
+      name: withStore ? "a read-only data folder" : "a new store in a read-only folder",
+      skip:
+        IS_ROOT && !CAN_MOUNT && "root writes to any folder, and no read-only disk can be mounted",
+      make: async (dir, disks) => {
+        // Root writes past permission bits; only a read-only disk stops it.
+        const folder = IS_ROOT ? disk(disks).dir : dir;
+        if (withStore) await storeIn(folder);
+        if (IS_ROOT) disks.at(-1)?.readOnly();
+        else chmodSync(folder, 0o555);
+        return folder;
+      },
+      advice: PERMISSION,
+      fileAfter: withStore,
+    }),
+  ),
   {
     name: "an unreadable data folder",
     skip: IS_ROOT && "root reads every folder",
