@@ -63,13 +63,11 @@ function checkIntact(db: Database.Database, file: string): void {
   throw damagedFile(file, problems.join("; "));
 }
 
-// A full disk: SQLite says so, or its write fails with the system's "no space".
+// SQLite reports a write the disk had no room for as SQLITE_FULL.
 function fullDiskOr(error: unknown): unknown {
-  const full =
-    error instanceof Database.SqliteError &&
-    (error.code === "SQLITE_FULL" ||
-      (error.code.startsWith("SQLITE_IOERR") && /space/i.test(error.message)));
-  return full ? new StorageFull(error) : error;
+  return error instanceof Database.SqliteError && error.code === "SQLITE_FULL"
+    ? new StorageFull(error)
+    : error;
 }
 
 function takenBy(error: unknown): InsertOutcome | undefined {

@@ -86,6 +86,13 @@ http {
 `;
 }
 
+// Listening on loopback only, whatever the template says for the internet.
+function onLoopback(site: string): string {
+  return site
+    .replace(/listen \[::\]:[^;]*;\n\s*/g, "")
+    .replace(/listen ([0-9]+)/g, "listen 127.0.0.1:$1");
+}
+
 function accepts(port: number): Promise<boolean> {
   return new Promise((resolve) => {
     const socket = connectPlain({ host: "127.0.0.1", port }, () => {
@@ -140,27 +147,34 @@ export async function startNginxFront(databaseUrl: string, webDir: string): Prom
     // One after the other: the first migrates and seeds, the second finds it done.
     for (let i = 0; i < PROCESSES; i++) services.push(await startService(env));
     const { cert, key } = selfSignedCertificate(prefix);
-    const [httpsPort, httpPort] = [await freePort(), await freePort()];
     const upstreams = services.map(({ url }) => new URL(url).host);
-    const site = renderSite(readFileSync(SITE_TEMPLATE, "utf8"), {
-      SOCIOS_SERVER_NAME: SERVER_NAME,
-      SOCIOS_HTTPS_PORT: String(httpsPort),
-      SOCIOS_HTTP_PORT: String(httpPort),
-      SOCIOS_CERT: cert,
-      SOCIOS_KEY: key,
-      SOCIOS_UPSTREAM_1: upstreams[0] ?? "",
-      SOCIOS_UPSTREAM_2: upstreams[1] ?? "",
-    });
-    // Listening on loopback only, whatever the template says for the internet.
-    const loopbackSite = site
-      .replace(/listen \[::\]:[^;]*;\n\s*/g, "")
-      .replace(/listen ([0-9]+)/g, "listen 127.0.0.1:$1");
-    writeFileSync(join(prefix, "socios.conf"), loopbackSite);
-    writeFileSync(join(prefix, "nginx.conf"), mainConfig(prefix));
-    nginx = spawn(NGINX, ["-p", prefix, "-c", join(prefix, "nginx.conf"), "-g", "daemon off;"], {
-      stdio: ["ignore", "ignore", "pipe"],
-    });
-    await untilListening(nginx, httpsPort);
+    let httpsPort = 0;
+    // A free port may be taken by someone else before nginx binds it: then try others.
+    for (let attempt = 1; nginx === undefined; attempt++) {
+      httpsPort = await freePort();
+      const site = renderSite(readFileSync(SITE_TEMPLATE, "utf8"), {
+        SOCIOS_SERVER_NAME: SERVER_NAME,
+        SOCIOS_HTTPS_PORT: String(httpsPort),
+        SOCIOS_HTTP_PORT: String(await freePort()),
+        SOCIOS_CERT: cert,
+        SOCIOS_KEY: key,
+        SOCIOS_UPSTREAM_1: upstreams[0] ?? "",
+        SOCIOS_UPSTREAM_2: upstreams[1] ?? "",
+      });
+      writeFileSync(join(prefix, "socios.conf"), onLoopback(site));
+      writeFileSync(join(prefix, "nginx.conf"), mainConfig(prefix));
+      const started = spawn(
+        NGINX,
+        ["-p", prefix, "-c", join(prefix, "nginx.conf"), "-g", "daemon off;"],
+        { stdio: ["ignore", "ignore", "pipe"] },
+      );
+      try {
+        await untilListening(started, httpsPort);
+        nginx = started;
+      } catch (error) {
+        if (attempt === 3) throw error;
+      }
+    }
     return { url: `https://${SERVER_NAME}:${httpsPort}`, services, close };
   } catch (error) {
     await close();
