@@ -1,5 +1,6 @@
 import { isIP } from "node:net";
 import type { ServerOptions } from "./app";
+import { parseAuthority } from "./hostHeader";
 
 type Env = Record<string, string | undefined>;
 
@@ -48,6 +49,18 @@ function origins(raw: string): string[] {
   return items;
 }
 
+function hosts(raw: string): string[] {
+  const items = list("ALLOWED_HOSTS")(raw);
+  for (const item of items) {
+    if (parseAuthority(item) === undefined) {
+      throw new Error(
+        `ALLOWED_HOSTS must be host names like socios.lan, 192.168.1.20:8787 or [fe80::1], got "${item}"`,
+      );
+    }
+  }
+  return items;
+}
+
 // An address, or a range of them as address/prefix length.
 function proxies(raw: string): string[] {
   const items = list("TRUSTED_PROXIES")(raw);
@@ -81,7 +94,7 @@ export function readSettings(env: Env): ServerOptions {
     seed: read("SEED", flag("SEED")),
     logger: read("LOG_REQUESTS", flag("LOG_REQUESTS")),
     allowedOrigins: read("ALLOWED_ORIGINS", origins),
-    allowedHosts: read("ALLOWED_HOSTS", list("ALLOWED_HOSTS")),
+    allowedHosts: read("ALLOWED_HOSTS", hosts),
     requestTimeoutMs: read("REQUEST_TIMEOUT_MS", positive("REQUEST_TIMEOUT_MS")),
     headersTimeoutMs: read("HEADERS_TIMEOUT_MS", positive("HEADERS_TIMEOUT_MS")),
     keepAliveTimeoutMs: read("KEEP_ALIVE_TIMEOUT_MS", positive("KEEP_ALIVE_TIMEOUT_MS")),

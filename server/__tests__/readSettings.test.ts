@@ -63,6 +63,8 @@ const REFUSED: readonly Record<string, string>[] = [
   { ALLOWED_ORIGINS: "http://localhost:8081/app" },
   { ALLOWED_ORIGINS: "http://a.mx,,http://b.mx" },
   { ALLOWED_HOSTS: "socios .lan" },
+  { ALLOWED_HOSTS: "[::1]evil.example" },
+  { ALLOWED_HOSTS: "socios.lan:http" },
   { REQUEST_TIMEOUT_MS: "0" },
   { REQUEST_TIMEOUT_MS: "10s" },
   { MAX_CONNECTIONS: "-5" },
