@@ -9,6 +9,7 @@ import {
   findChromium,
   iniciarSesion,
   type Stack,
+  shot,
   withApp,
 } from "../../e2e/harness";
 
@@ -53,6 +54,7 @@ describe("behind nginx with TLS", { skip }, () => {
 
       await page.getByRole("tab", { name: "Tarjeta" }).click();
       await page.getByRole("img", { name: /^Tarjeta de .*5017100000000011/ }).waitFor();
+      await shot(page, "https-tarjeta");
 
       await page.getByRole("tab", { name: "Inicio" }).click();
       await page.getByRole("button", { name: "Instrumental Dental" }).click();
@@ -60,6 +62,7 @@ describe("behind nginx with TLS", { skip }, () => {
       await page.getByRole("button", { name: "Catálogo Apple" }).click();
       await page.getByRole("heading", { name: "Catalogo Apple" }).waitFor();
       await page.locator('.pv-page[data-page="1"][data-state="drawn"]').waitFor({ timeout: 20000 });
+      await shot(page, "https-catalogo");
     });
   });
 
