@@ -31,6 +31,10 @@ node --import tsx --test scripts/__tests__/*.test.ts scripts/webBuild/__tests__/
 step "Member service tests (SQLite)"
 npm run --silent test:server
 
+# Before the PostgreSQL run: it walks the exported app through nginx and TLS.
+step "Web export"
+npm run --silent export:web
+
 if [ "${SKIP_POSTGRES:-0}" != "1" ]; then
   step "Member service tests (PostgreSQL)"
   bash scripts/with-postgres.sh npm run --silent test:server
@@ -41,9 +45,6 @@ npm run --silent test:passes
 
 step "Member service load and crash checks"
 npm run --silent test:load
-
-step "Web export"
-npm run --silent export:web
 
 step "End-to-end tests (Chromium)"
 npm run --silent test:e2e

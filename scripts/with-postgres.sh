@@ -4,7 +4,8 @@
 # Installs Debian's PostgreSQL when it is missing, starts a private cluster in a
 # temporary folder on 127.0.0.1 and a free port, runs the command with
 # DATABASE_URL pointing at it, then stops and deletes the cluster. Exits with the
-# command's own status.
+# command's own status. Debian's nginx is installed too when missing: the checks run
+# here include the production shape, nginx with TLS in front of two service processes.
 set -euo pipefail
 
 if [ "$#" -eq 0 ]; then
@@ -30,6 +31,15 @@ if [ -z "$bindir" ]; then
   if [ -z "$bindir" ]; then
     echo "with-postgres: PostgreSQL was installed but initdb is not under /usr/lib/postgresql" >&2
     exit 1
+  fi
+fi
+
+if [ ! -x "${NGINX_PATH:-/usr/sbin/nginx}" ]; then
+  echo "with-postgres: installing nginx" >&2
+  export DEBIAN_FRONTEND=noninteractive
+  if ! apt-get install -y nginx >&2; then
+    apt-get update >&2
+    apt-get install -y nginx >&2
   fi
 fi
 

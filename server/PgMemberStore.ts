@@ -2,6 +2,17 @@ import pg from "pg";
 import type { InsertOutcome, MemberStore } from "./MemberStore";
 import { MEMBER_COLUMNS, MEMBER_SELECT, memberValues } from "./MemberStore";
 import { memberFromRow } from "./memberFromRow";
+import { StorageFull } from "./StorageFull";
+import { StoreUnavailable } from "./StoreUnavailable";
+
+// PostgreSQL's disk_full: the server could not extend a table or its log.
+const DISK_FULL = "53100";
+
+function fullDiskOr(error: unknown): unknown {
+  return error instanceof pg.DatabaseError && error.code === DISK_FULL
+    ? new StorageFull(error)
+    : error;
+}
 
 // Each entry moves the schema one version up; entries are never edited once shipped.
 const MIGRATIONS: readonly string[] = [
@@ -58,6 +69,16 @@ async function migrate(pool: pg.Pool): Promise<void> {
   }
 }
 
+/** The server could not be reached or refused the connection; the password is never shown. */
+function unreachable(databaseUrl: string, error: unknown): StoreUnavailable {
+  const { hostname, port, pathname } = new URL(databaseUrl);
+  const detail = error instanceof Error ? error.message : String(error);
+  return new StoreUnavailable(
+    `No se pudo abrir la base PostgreSQL ${hostname}:${port || "5432"}${pathname} (${detail}). ` +
+      "Revise que el servidor esté en marcha y que DATABASE_URL sea correcta.",
+  );
+}
+
 /** Connects to PostgreSQL and migrates the schema named by the URL's search_path (public by default). */
 export async function openPgMemberStore(databaseUrl: string): Promise<MemberStore> {
   const types = new pg.TypeOverrides();
@@ -70,7 +91,7 @@ export async function openPgMemberStore(databaseUrl: string): Promise<MemberStor
     await migrate(pool);
   } catch (error) {
     await pool.end();
-    throw error;
+    throw error instanceof pg.DatabaseError ? error : unreachable(databaseUrl, error);
   }
 
   return {
@@ -98,7 +119,7 @@ export async function openPgMemberStore(databaseUrl: string): Promise<MemberStor
             ? CONSTRAINT_OUTCOMES[error.constraint]
             : undefined;
         if (taken) return taken;
-        throw error;
+        throw fullDiskOr(error);
       }
     },
     async count() {
@@ -106,10 +127,14 @@ export async function openPgMemberStore(databaseUrl: string): Promise<MemberStor
       return Number(rows[0]?.n ?? 0);
     },
     async renewExpiry(telefono, tarjeta, vencimiento) {
-      await pool.query(
-        "UPDATE members SET vencimiento = $1 WHERE telefono = $2 AND tarjeta = $3 AND vencimiento <> $1",
-        [vencimiento, telefono.toString(), tarjeta.toString()],
-      );
+      await pool
+        .query(
+          "UPDATE members SET vencimiento = $1 WHERE telefono = $2 AND tarjeta = $3 AND vencimiento <> $1",
+          [vencimiento, telefono.toString(), tarjeta.toString()],
+        )
+        .catch((error: unknown) => {
+          throw fullDiskOr(error);
+        });
     },
     async close() {
       await pool.end();

@@ -1,9 +1,11 @@
-import { mkdirSync } from "node:fs";
+import { existsSync, mkdirSync, rmSync, statSync } from "node:fs";
 import { join } from "node:path";
 import Database from "better-sqlite3";
 import type { InsertOutcome, Member, MemberStore, NewMember } from "./MemberStore";
 import { MEMBER_COLUMNS, MEMBER_SELECT, memberValues } from "./MemberStore";
 import { memberFromRow } from "./memberFromRow";
+import { StorageFull } from "./StorageFull";
+import { damagedFile, emptyFile, sqliteOpenRefusal } from "./sqliteOpenRefusal";
 
 const DATABASE_FILE = "socios.sqlite3";
 const CACHE_LIMIT = 10_000;
@@ -58,10 +60,14 @@ function checkIntact(db: Database.Database, file: string): void {
     problems = [error instanceof Error ? error.message : String(error)];
   }
   if (problems.length === 1 && problems[0] === "ok") return;
-  throw new Error(
-    `${file} is damaged (${problems.join("; ")}). The service will not start on it: ` +
-      "restore the file from a backup, or move it away to start with an empty store.",
-  );
+  throw damagedFile(file, problems.join("; "));
+}
+
+// SQLite reports a write the disk had no room for as SQLITE_FULL.
+function fullDiskOr(error: unknown): unknown {
+  return error instanceof Database.SqliteError && error.code === "SQLITE_FULL"
+    ? new StorageFull(error)
+    : error;
 }
 
 function takenBy(error: unknown): InsertOutcome | undefined {
@@ -90,18 +96,33 @@ function openDatabase(file: string): Database.Database {
     return db;
   } catch (error) {
     db.close();
-    if (error instanceof Database.SqliteError && error.code === "SQLITE_BUSY") {
-      throw new Error(`${file} is in use by another running member service`);
-    }
     throw error;
+  }
+}
+
+/**
+ * Opens the file, or creates it where none exists. A file that exists but is empty was a store
+ * once (emptied by accident, or cut off by a full disk): it is refused, never seeded afresh.
+ */
+function openOrCreate(dataDir: string, file: string): Database.Database {
+  const existed = existsSync(file);
+  try {
+    mkdirSync(dataDir, { recursive: true });
+    if (existed && statSync(file).size === 0) throw emptyFile(file);
+    return openDatabase(file);
+  } catch (error) {
+    // A store that could not be made leaves nothing behind that the next start would refuse.
+    if (!existed) {
+      for (const suffix of ["", "-wal", "-shm", "-journal"]) rmSync(file + suffix, { force: true });
+    }
+    throw sqliteOpenRefusal(error, file) ?? error;
   }
 }
 
 /** Opens (creating and migrating as needed) the SQLite database under dataDir. */
 export function openSqliteMemberStore(dataDir: string): MemberStore {
-  mkdirSync(dataDir, { recursive: true });
   const file = sqliteDatabaseFile(dataDir);
-  const db = openDatabase(file);
+  const db = openOrCreate(dataDir, file);
 
   const byPhone = db.prepare(`SELECT ${MEMBER_SELECT} FROM members WHERE telefono = ?`).raw();
   const insert = db
@@ -144,14 +165,18 @@ export function openSqliteMemberStore(dataDir: string): MemberStore {
       } catch (error) {
         const taken = takenBy(error);
         if (taken) return taken;
-        throw error;
+        throw fullDiskOr(error);
       }
     },
     async count() {
       return Number(count.get());
     },
     async renewExpiry(telefono, tarjeta, vencimiento) {
-      renew.run(vencimiento, telefono, tarjeta, vencimiento);
+      try {
+        renew.run(vencimiento, telefono, tarjeta, vencimiento);
+      } catch (error) {
+        throw fullDiskOr(error);
+      }
       cache.delete(telefono);
     },
     async close() {

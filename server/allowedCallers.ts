@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import { hostLines, parseAuthority, sameAuthority, targetAuthority } from "./hostHeader";
 import { RequestRefused } from "./RequestRefused";
 
 export type CallerRules = {
@@ -18,12 +19,9 @@ const PREFLIGHT_HEADERS = {
   "access-control-max-age": "600",
 } as const;
 
-/** "Example.org:8787" → "example.org", "[::1]:80" → "[::1]"; a bare name stays as it is. */
+/** "Example.org:8787" → "example.org", "[::1]:80" → "[::1]"; "" for a malformed one. */
 export function hostName(host: string): string {
-  const lower = host.trim().toLowerCase();
-  if (lower.startsWith("[")) return lower.slice(0, lower.indexOf("]") + 1);
-  const parts = lower.split(":");
-  return parts.length === 2 ? (parts[0] ?? "") : lower;
+  return parseAuthority(host.trim())?.name ?? "";
 }
 
 /** An origin as browsers send it: scheme://host[:port], lower case, no trailing slash. */
@@ -44,9 +42,35 @@ export function callerRules(
   return { hosts: new Set(hosts), origins: new Set(allowedOrigins.map(normalOrigin)) };
 }
 
+// The service's own pages come over http, or over https through a TLS proxy in front of it.
 function isAllowedOrigin(rules: CallerRules, origin: string, host: string): boolean {
   const normal = normalOrigin(origin);
-  return rules.origins.has(normal) || normal === `http://${host.toLowerCase()}`;
+  const own = host.toLowerCase();
+  return rules.origins.has(normal) || normal === `http://${own}` || normal === `https://${own}`;
+}
+
+const WRONG_HOST = "El servicio no atiende a ese nombre de servidor.";
+
+/**
+ * The one Host of a request, when it names the service: a second Host line, a target naming
+ * another server, or a malformed name could each make some other layer see a different host
+ * than the one checked here.
+ */
+function checkedHost(request: FastifyRequest, rules: CallerRules): string | RequestRefused {
+  const lines = hostLines(request.raw.rawHeaders);
+  if (lines.length !== 1) {
+    return new RequestRefused("La solicitud debe llevar exactamente un encabezado Host.", 400);
+  }
+  const host = (lines[0] ?? "").trim();
+  const authority = parseAuthority(host);
+  if (authority === undefined || !rules.hosts.has(authority.name)) {
+    return new RequestRefused(WRONG_HOST, 400);
+  }
+  const target = targetAuthority(request.raw.url ?? "");
+  if (target === undefined || (target !== null && !sameAuthority(target, authority))) {
+    return new RequestRefused(WRONG_HOST, 400);
+  }
+  return host;
 }
 
 /**
@@ -57,9 +81,9 @@ function isAllowedOrigin(rules: CallerRules, origin: string, host: string): bool
 export function allowCallers(app: FastifyInstance, rules: CallerRules): void {
   // A callback hook: this runs on every request, and an async one costs a promise each time.
   app.addHook("onRequest", (request: FastifyRequest, reply: FastifyReply, done) => {
-    const host = request.headers.host ?? "";
-    if (!rules.hosts.has(hostName(host))) {
-      done(new RequestRefused("El servicio no atiende a ese nombre de servidor.", 400));
+    const host = checkedHost(request, rules);
+    if (host instanceof RequestRefused) {
+      done(host);
       return;
     }
     reply.header("vary", "Origin");

@@ -1,5 +1,6 @@
 import { startServer } from "./app";
 import { readSettings } from "./readSettings";
+import { StoreUnavailable } from "./StoreUnavailable";
 
 async function main(): Promise<void> {
   // Listened for before anything is announced: whoever reads "escuchando" may stop the service
@@ -17,6 +18,8 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error("No se pudo iniciar el servicio de socios:", error);
+  // A store the operator can fix says all there is to say; anything else keeps its stack.
+  const shown = error instanceof StoreUnavailable ? error.message : error;
+  console.error("No se pudo iniciar el servicio de socios:", shown);
   process.exit(1);
 });

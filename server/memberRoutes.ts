@@ -56,7 +56,8 @@ export function memberRoutes(store: MemberStore, now: () => Date) {
       "/cliente/",
       { schema: { response: responses(MENSAJE_RESPUESTA_SCHEMA) } },
       async (request) => {
-        const outcome = await registerMember(store, readRegistration(request.body), now());
+        const today = now();
+        const outcome = await registerMember(store, readRegistration(request.body, today), today);
         return INSERT_ANSWERS[outcome.kind];
       },
     );

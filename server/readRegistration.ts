@@ -53,19 +53,39 @@ function cardNumber(key: string, value: unknown): bigint {
   return n;
 }
 
-function birthDate(key: string, value: unknown): string {
-  return (
-    isoBirthDate(text(key, value)) ??
-    refuse(`El campo "${key}" debe ser una fecha año-mes-día, como "1990-3-5", o estar vacío.`)
-  );
+const EARLIEST_BIRTH_DATE = "1900-01-01";
+// Members are in Mexico: "today" is the day there, whatever the server's own zone.
+const MEMBERS_DAY = new Intl.DateTimeFormat("en-CA", {
+  timeZone: "America/Mexico_City",
+  year: "numeric",
+  month: "2-digit",
+  day: "2-digit",
+});
+
+/** The calendar day in Mexico City at `now`, as "2027-01-02". */
+export function mexicoCityToday(now: Date): string {
+  return MEMBERS_DAY.format(now);
+}
+
+function birthDate(today: string) {
+  return (key: string, value: unknown): string => {
+    const iso =
+      isoBirthDate(text(key, value)) ??
+      refuse(`El campo "${key}" debe ser una fecha año-mes-día, como "1990-3-5", o estar vacío.`);
+    // ISO dates of four-digit years compare as text in calendar order.
+    if (iso !== "" && (iso < EARLIEST_BIRTH_DATE || iso > today)) {
+      refuse(`El campo "${key}" debe ser una fecha entre ${EARLIEST_BIRTH_DATE} y hoy (${today}).`);
+    }
+    return iso;
+  };
 }
 
 /**
  * Checks a decoded registration body and throws RequestRefused naming the first
  * bad key, in the order the app sends them. Keys beyond the nine are ignored, as
- * the app ignores extra keys in answers.
+ * the app ignores extra keys in answers. A birth date may not lie after `now`'s day.
  */
-export function readRegistration(body: unknown): Registration {
+export function readRegistration(body: unknown, now: Date): Registration {
   if (typeof body !== "object" || body === null || Array.isArray(body)) {
     refuse("El cuerpo debe ser un objeto JSON con los datos del cliente.");
   }
@@ -81,7 +101,7 @@ export function readRegistration(body: unknown): Registration {
     apellidos: take("apellidos", text),
     email: take("email", text),
     telefono: take("phone", phone),
-    fechaNacimiento: take("fechaNac", birthDate),
+    fechaNacimiento: take("fechaNac", birthDate(mexicoCityToday(now))),
     ciudad: take("ciudad", text),
     rutaImagen: take("rutaImg", text),
     estado: take("estado", text),

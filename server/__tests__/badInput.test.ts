@@ -144,6 +144,36 @@ const bodyCases: Case[] = [
     mensaje: /application\/json/,
   },
   {
+    name: "a body declared as UTF-16",
+    send: { post: body(), contentType: "application/json; charset=utf-16" },
+    status: 415,
+    mensaje: /UTF-8/,
+  },
+  {
+    name: "a body declared as Latin-1",
+    send: { post: body(), contentType: "application/json; charset=latin1" },
+    status: 415,
+    mensaje: /UTF-8/,
+  },
+  {
+    name: "a body declared with an empty charset",
+    send: { post: body(), contentType: "application/json; charset=" },
+    status: 415,
+    mensaje: /application\/json/,
+  },
+  {
+    name: "a body declared as quoted upper-case UTF-8",
+    send: { post: body({ phone: "5533221108" }), contentType: 'application/json; charset="UTF-8"' },
+    status: 200,
+    stores: true,
+  },
+  {
+    name: "a body declared as JSON without a charset",
+    send: { post: body({ phone: "5533221109" }), contentType: "application/json" },
+    status: 200,
+    stores: true,
+  },
+  {
     name: "keys hidden in __proto__",
     send: { post: `{"__proto__":${body()}}` },
     status: 400,
@@ -224,6 +254,30 @@ const valueCases: Case[] = [
     send: { post: body({ fechaNac: '"05/03/1990"' }) },
     status: 400,
     mensaje: /"fechaNac"/,
+  },
+  {
+    name: "birth date in year 0000",
+    send: { post: body({ fechaNac: '"0000-1-1"' }) },
+    status: 400,
+    mensaje: /"fechaNac" debe ser una fecha entre 1900-01-01 y hoy/,
+  },
+  {
+    name: "birth date 1899-12-31",
+    send: { post: body({ fechaNac: '"1899-12-31"' }) },
+    status: 400,
+    mensaje: /"fechaNac" debe ser una fecha entre 1900-01-01 y hoy/,
+  },
+  {
+    name: "birth date 2999-12-31",
+    send: { post: body({ fechaNac: '"2999-12-31"' }) },
+    status: 400,
+    mensaje: /"fechaNac" debe ser una fecha entre 1900-01-01 y hoy/,
+  },
+  {
+    name: "birth date 1900-1-1, the earliest",
+    send: { post: body({ phone: "5533221107", fechaNac: '"1900-1-1"' }) },
+    status: 200,
+    stores: true,
   },
   {
     name: "a NUL in a name",

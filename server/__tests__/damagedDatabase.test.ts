@@ -3,35 +3,18 @@ import { closeSync, mkdtempSync, openSync, rmSync, statSync, writeSync } from "n
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { after, describe, it } from "node:test";
-import type { NewMember } from "../MemberStore";
-import { openSqliteMemberStore, sqliteDatabaseFile } from "../SqliteMemberStore";
+import { sqliteDatabaseFile } from "../SqliteMemberStore";
+import { StoreUnavailable } from "../StoreUnavailable";
+import { fillStore } from "./filledStore";
 import { startTestServer } from "./testServer";
 
 const PAGE = 4096;
 const MEMBERS = 3_000;
 
-function member(i: number): NewMember {
-  return {
-    nombres: `Socio ${i}`,
-    apellidos: "Dañado Prueba",
-    email: `socio${i}@example.com`,
-    telefono: 5500000000n + BigInt(i),
-    fechaNacimiento: "1990-03-05",
-    ciudad: "Oaxaca",
-    rutaImagen: "",
-    estado: "Oaxaca",
-    tarjeta: 5017200000000000n + BigInt(i),
-    estatus: "A",
-    vencimiento: "12/2030",
-  };
-}
-
 /** A closed database file of MEMBERS members, every commit checkpointed into it. */
 async function filledStore(): Promise<string> {
   const dataDir = mkdtempSync(join(tmpdir(), "socios-damaged-"));
-  const store = openSqliteMemberStore(dataDir);
-  for (let i = 0; i < MEMBERS; i++) await store.insert(member(i));
-  await store.close();
+  await fillStore(dataDir, MEMBERS);
   return dataDir;
 }
 
@@ -86,10 +69,10 @@ describe("a damaged SQLite file", () => {
         },
         (error: unknown) => error,
       );
-      assert.ok(refusal instanceof Error, "the service started on a damaged file");
+      assert.ok(refusal instanceof StoreUnavailable, "the service started on a damaged file");
       assert.ok(refusal.message.includes(file), refusal.message);
-      assert.match(refusal.message, /damaged/);
-      assert.match(refusal.message, /restore the file from a backup/);
+      assert.match(refusal.message, /está dañado/);
+      assert.match(refusal.message, /restaure el archivo desde una copia de seguridad/);
     });
   }
 

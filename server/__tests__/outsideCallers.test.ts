@@ -48,6 +48,65 @@ const HOSTS = (port: string): HostCase[] => [
   { host: "", status: 400 },
 ];
 
+type SpellingCase = { name: string; request: (host: string) => string; status: number };
+
+const line = (target: string) => `GET ${target} HTTP/1.1\r\n`;
+const ending = "connection: close\r\n\r\n";
+
+// Ways a request can name a second server beside the one the Host check reads.
+const SPELLINGS: readonly SpellingCase[] = [
+  {
+    name: "two Host headers, the service's own first",
+    request: (host) => `${line(MEMBER)}host: ${host}\r\nhost: evil.example\r\n${ending}`,
+    status: 400,
+  },
+  {
+    name: "the service's own Host twice",
+    request: (host) => `${line(MEMBER)}host: ${host}\r\nhost: ${host}\r\n${ending}`,
+    status: 400,
+  },
+  {
+    name: "an absolute-form target naming another server",
+    request: (host) => `${line(`http://evil.example${MEMBER}`)}host: ${host}\r\n${ending}`,
+    status: 400,
+  },
+  {
+    name: "an absolute-form target naming the Host's server",
+    request: (host) => `${line(`http://${host}${MEMBER}`)}host: ${host}\r\n${ending}`,
+    status: 200,
+  },
+  {
+    name: "an absolute-form target of another port",
+    request: (host) => `${line(`http://127.0.0.1:1${MEMBER}`)}host: ${host}\r\n${ending}`,
+    status: 400,
+  },
+  {
+    name: "a bracketed IPv6 literal with a name after it",
+    request: () => `${line(MEMBER)}host: [::1]evil.example\r\n${ending}`,
+    status: 400,
+  },
+  {
+    name: "brackets around something that is not IPv6",
+    request: () => `${line(MEMBER)}host: [localhost]\r\n${ending}`,
+    status: 400,
+  },
+  {
+    name: "a port that is not a number",
+    request: () => `${line(MEMBER)}host: 127.0.0.1:http\r\n${ending}`,
+    status: 400,
+  },
+  {
+    name: "HTTP/1.1 without Host",
+    request: () => `${line(MEMBER)}${ending}`,
+    status: 400,
+  },
+  {
+    name: "a whole IPv6 literal and a port",
+    request: (host) => `${line(MEMBER)}host: [::1]:${new URL(`http://${host}`).port}\r\n${ending}`,
+    status: 200,
+  },
+];
+
 type OriginCase = { name: string; sent: Sent; status: number; allowOrigin: string | null };
 
 function originCases(own: string): OriginCase[] {
@@ -67,6 +126,18 @@ function originCases(own: string): OriginCase[] {
       sent: { headers: { origin: own } },
       status: 200,
       allowOrigin: own,
+    },
+    {
+      name: "the service's own page through a TLS proxy",
+      sent: { headers: { origin: own.replace("http://", "https://") } },
+      status: 200,
+      allowOrigin: own.replace("http://", "https://"),
+    },
+    {
+      name: "the service's own host on another port",
+      sent: { headers: { origin: `${own.replace(/:[0-9]+$/, "")}:1` } },
+      status: 403,
+      allowOrigin: null,
     },
     {
       name: "the dev server it was told of",
@@ -197,6 +268,15 @@ for (const backend of BACKENDS) {
         assert.equal(MEMBER_NAME.test(answer.body), status === 200, `Host: ${host}`);
       }
     });
+
+    for (const { name, request, status } of SPELLINGS) {
+      it(`answers ${name} with ${status}`, async () => {
+        const answer = await rawExchange(server.url, request(new URL(server.url).host));
+        assert.equal(answer.status, status, answer.body);
+        assert.equal(MEMBER_NAME.test(answer.body), status === 200);
+        assertServiceHeaders(answer);
+      });
+    }
 
     it("lets only its own and the named origins read, with a fixed preflight", async () => {
       for (const { name, sent, status, allowOrigin } of originCases(server.url)) {

@@ -14,9 +14,11 @@ const DEFAULTS: ServerOptions = {
   allowedOrigins: undefined,
   allowedHosts: undefined,
   requestTimeoutMs: undefined,
+  headersTimeoutMs: undefined,
   keepAliveTimeoutMs: undefined,
   maxConnections: undefined,
   passes: undefined,
+  trustedProxies: undefined,
 };
 
 const READ: readonly [env: Record<string, string>, settings: Partial<ServerOptions>][] = [
@@ -45,6 +47,11 @@ const READ: readonly [env: Record<string, string>, settings: Partial<ServerOptio
     { REQUEST_TIMEOUT_MS: "2500", KEEP_ALIVE_TIMEOUT_MS: "1000", MAX_CONNECTIONS: "500" },
     { requestTimeoutMs: 2500, keepAliveTimeoutMs: 1000, maxConnections: 500 },
   ],
+  [{ HEADERS_TIMEOUT_MS: "3000" }, { headersTimeoutMs: 3000 }],
+  [
+    { TRUSTED_PROXIES: "127.0.0.1,::1,10.0.0.0/8,fd00::/8" },
+    { trustedProxies: ["127.0.0.1", "::1", "10.0.0.0/8", "fd00::/8"] },
+  ],
 ];
 
 const REFUSED: readonly Record<string, string>[] = [
@@ -57,9 +64,16 @@ const REFUSED: readonly Record<string, string>[] = [
   { ALLOWED_ORIGINS: "http://localhost:8081/app" },
   { ALLOWED_ORIGINS: "http://a.mx,,http://b.mx" },
   { ALLOWED_HOSTS: "socios .lan" },
+  { ALLOWED_HOSTS: "[::1]evil.example" },
+  { ALLOWED_HOSTS: "socios.lan:http" },
   { REQUEST_TIMEOUT_MS: "0" },
   { REQUEST_TIMEOUT_MS: "10s" },
   { MAX_CONNECTIONS: "-5" },
+  { HEADERS_TIMEOUT_MS: "0" },
+  { TRUSTED_PROXIES: "nginx" },
+  { TRUSTED_PROXIES: "10.0.0.0/33" },
+  { TRUSTED_PROXIES: "10.0.0.1/8/8" },
+  { TRUSTED_PROXIES: "127.0.0.1/" },
 ];
 
 describe("readSettings", () => {

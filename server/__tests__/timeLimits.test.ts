@@ -76,25 +76,34 @@ for (const backend of BACKENDS.slice(0, 1)) {
       });
     }
 
-    it("closes connections past the cap at once and answers again once some are gone", async () => {
+    it("makes room past the cap by closing the connection that has waited longest", async () => {
       // Time limits far beyond the test, so that only the cap is at work.
       const capped = await startTestServer(await backend.freshLocation(), {
         requestTimeoutMs: 600_000,
+        headersTimeoutMs: 600_000,
         maxConnections: CAP,
       });
+      const stalled: Held[] = [];
       try {
-        const held = await Promise.all(Array.from({ length: CAP }, () => hold(capped.url, "")));
         const request = `GET /tarjeta/5512345678 HTTP/1.1\r\nhost: ${host}\r\nconnection: close\r\n\r\n`;
-        const extra = await hold(capped.url, request);
-        assert.equal(await extra.received, "");
-        for (const { socket } of held) socket.destroy();
-        // The service learns of the closes on its own schedule: ask until it has.
-        let answer = "";
-        while (!answer.startsWith("HTTP/1.1 200")) {
-          answer = await (await hold(capped.url, request)).received;
-        }
-        assert.match(answer, /"error":0/);
+        const trickle = `GET /tarjeta/5512345678 HTTP/1.1\r\nhost: ${host}\r\n`;
+        // Opened one after another, so the service takes them in this order.
+        for (let i = 0; i < CAP; i++) stalled.push(await hold(capped.url, trickle));
+        const [first, second, ...rest] = stalled;
+        assert.ok(first && second);
+
+        const member = await hold(capped.url, request);
+        assert.match(await member.received, /^HTTP\/1\.1 200[\s\S]*"error":0/);
+        assert.equal(await first.received, "");
+
+        // The member's place is free again once it is answered; a newcomer fills it.
+        stalled.push(await hold(capped.url, trickle));
+        const another = await hold(capped.url, request);
+        assert.match(await another.received, /^HTTP\/1\.1 200/);
+        assert.equal(await second.received, "");
+        for (const { socket } of rest) assert.equal(socket.destroyed, false);
       } finally {
+        for (const { socket } of stalled) socket.destroy();
         await capped.close();
       }
     });

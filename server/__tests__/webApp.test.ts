@@ -181,6 +181,28 @@ describe("web app serving", () => {
     }
   });
 
+  it("answers a range past the end of a file with 416 and the file's size", async () => {
+    const { file, path } = FILES[0] ?? assert.fail("no file");
+    const host = new URL(server.url).host;
+    const size = Buffer.byteLength(`contenido de ${file}`);
+    const answer = await rawRequest(server.url, "GET", path, {
+      host,
+      range: `bytes=${size + 10}-`,
+    });
+    assert.equal(answer.status, 416);
+    assert.equal(answer.headers["content-range"], `bytes */${size}`);
+    assert.equal(answer.headers["content-type"], "application/json; charset=utf-8");
+    assert.equal(answer.headers["x-content-type-options"], "nosniff");
+  });
+
+  it("answers a range inside a file with 206 and that part", async () => {
+    const { file, path } = FILES[0] ?? assert.fail("no file");
+    const host = new URL(server.url).host;
+    const answer = await rawRequest(server.url, "GET", path, { host, range: "bytes=0-8" });
+    assert.equal(answer.status, 206);
+    assert.equal(answer.body, `contenido de ${file}`.slice(0, 9));
+  });
+
   for (const path of TRAVERSALS) {
     it(`refuses to leave the web folder for ${path}`, async () => {
       const answer = await rawGet(server.url, path);
