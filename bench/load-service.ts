@@ -1,13 +1,12 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import autocannon from "autocannon";
 import { startServer } from "../server/app";
 import { parseJsonBody } from "../server/parseJsonBody";
 import { openSqliteMemberStore } from "../server/SqliteMemberStore";
 import { DEMO_MEMBERS } from "../server/seedDemoMembers";
 import { runCheck } from "./lib/runCheck";
-import type { AutocannonRequest, AutocannonResult } from "./loadAutocannon";
-import { autocannon } from "./loadAutocannon";
 
 // Bounded by count, not time: a slow machine takes longer but checks the same work.
 const TOTAL_REQUESTS = 9_000;
@@ -26,7 +25,7 @@ function errorOf(body: string): unknown {
   }
 }
 
-function mixedRequests(tally: Tally): AutocannonRequest[] {
+function mixedRequests(tally: Tally): autocannon.Request[] {
   let nextPhone = FIRST_PHONE;
   const expectSuccess = (what: string) => (status: number, body: string) => {
     if (status !== 200 || errorOf(body) !== 0n)
@@ -43,7 +42,7 @@ function mixedRequests(tally: Tally): AutocannonRequest[] {
       // Each registration gets a number of its own, remembered on the connection's context.
       setupRequest: (request, context) => {
         const phone = nextPhone++;
-        context.phone = phone;
+        Reflect.set(context, "phone", phone);
         return {
           ...request,
           body: JSON.stringify({
@@ -60,7 +59,7 @@ function mixedRequests(tally: Tally): AutocannonRequest[] {
         };
       },
       onResponse: (status, body, context) => {
-        const phone = context.phone;
+        const phone: unknown = Reflect.get(context, "phone");
         if (status === 200 && errorOf(body) === 0n && typeof phone === "bigint") {
           tally.registered.push(phone);
         } else {
@@ -72,7 +71,7 @@ function mixedRequests(tally: Tally): AutocannonRequest[] {
   ];
 }
 
-async function load(dataDir: string, tally: Tally): Promise<AutocannonResult> {
+async function load(dataDir: string, tally: Tally): Promise<autocannon.Result> {
   const server = await startServer({ port: 0, dataDir, webDir: join(dataDir, "no-web") });
   try {
     return await autocannon({

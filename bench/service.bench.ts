@@ -1,12 +1,11 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import autocannon from "autocannon";
 import type { BenchRow } from "./BenchRow";
 import { median } from "./lib/median";
 import { runWhenMain } from "./lib/runWhenMain";
 import { type Service, startListening, startService, stopService } from "./lib/serviceProcess";
-import type { AutocannonResult } from "./loadAutocannon";
-import { autocannon } from "./loadAutocannon";
 
 const MEMBER = "5512345678";
 
@@ -28,7 +27,7 @@ const MAX_P99_RATIO = 2;
 type Measure = { rps: number; p99: number };
 
 async function measure(url: string): Promise<Measure> {
-  const result: AutocannonResult = await autocannon({
+  const result: autocannon.Result = await autocannon({
     url,
     connections: CONNECTIONS,
     duration: ROUND_SECONDS,
