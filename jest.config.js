@@ -6,6 +6,9 @@ module.exports = {
   setupFiles: ["./jest.setup.js"],
   testMatch: ["<rootDir>/src/**/__tests__/**/*.test.ts?(x)"],
   testPathIgnorePatterns: ["/node_modules/", "/dist"],
+  // Data files Metro ships as assets (metro.config.js) become an asset's number, as the
+  // preset's own asset types do; merged with the preset's transforms.
+  transform: { "\\.data$": require.resolve("jest-expo/src/preset/assetFileTransformer.js") },
   // Whole screens render under test; a busy CI machine can take several times the usual 5 s.
   testTimeout: 20000,
   // nanoid, which the calendar-file library uses, ships its browser build as ES modules only.

@@ -191,6 +191,39 @@ describe("without a connection", () => {
     );
   });
 
+  test("the licence list read once opens again from the worker's copy", async () => {
+    await withApp(
+      stack,
+      "licencias-sin-conexion",
+      async ({ page }) => {
+        const abrirLicencias = async () => {
+          await page.getByRole("tab", { name: "Más" }).click();
+          await page.getByRole("button", { name: "Licencias de software", exact: true }).click();
+          // The introduction heads the list, once it is read.
+          await page.getByText(/^Programas de terceros/).waitFor();
+          await page.getByRole("button", { name: "Regresar" }).click();
+          await page.getByRole("heading", { name: "Más" }).waitFor();
+        };
+        await pasarBienvenida(page);
+        await controlada(page);
+        await iniciarSesion(page, ANA);
+        await abrirLicencias();
+        const datos = await page.evaluate(async () => {
+          const cache = await caches.open("nuvex-datos");
+          return (await cache.keys()).map((peticion) => new URL(peticion.url).pathname);
+        });
+        assert.equal(datos.length, 1, "the list is kept, and only it");
+        assert.match(
+          datos[0] ?? "",
+          /^\/assets\/src\/legal\/licenciasDeSoftware\.[0-9a-f]+\.data$/,
+        );
+        await page.context().setOffline(true);
+        await abrirLicencias();
+      },
+      { ...CON_TRABAJADOR, expectedErrors: SIN_RED },
+    );
+  });
+
   test("the member service is never answered from the worker's caches", async () => {
     await withApp(
       stack,

@@ -1,4 +1,4 @@
-// Writes src/legal/licenciasDeSoftware.json: every third-party package whose code or files
+// Writes src/legal/licenciasDeSoftware.data: every third-party package whose code or files
 // reach a member, with its licence and notice files, and the pictures' and fonts' licences of
 // assets/LICENSES.md. Which packages: the node_modules files Metro put in the web, Android and
 // iOS bundles (noted by the exports, scripts/recordBundledModules.js), and the pdf.js files
@@ -16,7 +16,7 @@ import type {
 import { shippedFiles } from "./pdfViewerHtml";
 
 const ROOT = path.resolve(import.meta.dirname, "..");
-export const LICENCES_JSON = path.join(ROOT, "src", "legal", "licenciasDeSoftware.json");
+export const LICENCES_JSON = path.join(ROOT, "src", "legal", "licenciasDeSoftware.data");
 const ASSET_LICENCES = path.join(ROOT, "assets", "LICENSES.md");
 
 /** Where each export notes its bundles' modules, per platform. */

@@ -2,7 +2,7 @@
 // from the same committed list (scripts/thirdPartyLicences.ts keeps it current).
 import { readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
-import { type LicenciasDeSoftware, textoDeLicencias } from "../../src/legal/licenciasDeSoftware";
+import { LicenciasDeSoftware, textoDeLicencias } from "../../src/legal/licenciasDeSoftware";
 import { LICENCES_JSON } from "../thirdPartyLicences";
 import type { WebBuildStep } from "./webBuildStep";
 
@@ -11,7 +11,7 @@ export const LICENCES_FILE = "third-party-licenses.txt";
 export const LICENCES_STEP: WebBuildStep = {
   name: "third-party licences",
   async run({ outputDir }) {
-    const licencias: LicenciasDeSoftware = JSON.parse(await readFile(LICENCES_JSON, "utf8"));
+    const licencias = LicenciasDeSoftware.fromText(await readFile(LICENCES_JSON, "utf8"));
     await writeFile(path.join(outputDir, LICENCES_FILE), textoDeLicencias(licencias));
   },
 };

@@ -16,6 +16,8 @@ export const COMPRESSIBLE_EXTENSIONS: ReadonlySet<string> = new Set([
   ".mjs",
   ".css",
   ".json",
+  // The app's data files (metro.config.js): JSON under another name.
+  ".data",
   ".map",
   ".svg",
   ".txt",

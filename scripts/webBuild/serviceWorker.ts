@@ -15,6 +15,7 @@ export const RUNTIME_CACHES = {
   scripts: "nuvex-scripts",
   pdfjs: "nuvex-pdfjs",
   catalogues: "nuvex-catalogos",
+  data: "nuvex-datos",
 } as const;
 
 /** Member-service and wallet-pass paths, never served from the worker, not even as the app's page. */
@@ -88,6 +89,14 @@ export const SERVICE_WORKER_STEP: WebBuildStep = {
             (url.pathname === "/pdf.worker.min.mjs" || url.pathname.startsWith("/standard_fonts/")),
           handler: "CacheFirst",
           options: { cacheName: RUNTIME_CACHES.pdfjs, cacheableResponse: { statuses: [200] } },
+        },
+        {
+          // Data files shipped beside the code (`.data`, see metro.config.js), each under a
+          // name with its content's hash.
+          urlPattern: ({ url, sameOrigin }) =>
+            sameOrigin && url.pathname.startsWith("/assets/") && url.pathname.endsWith(".data"),
+          handler: "CacheFirst",
+          options: { cacheName: RUNTIME_CACHES.data, cacheableResponse: { statuses: [200] } },
         },
         {
           urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.endsWith(".pdf"),

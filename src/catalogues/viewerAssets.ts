@@ -1,6 +1,6 @@
-import { Asset } from "expo-asset";
-import { File } from "expo-file-system";
+import type { File } from "expo-file-system";
 import { DOCUMENT_SOURCES, type DocumentPath } from "../widgets/assetSources";
+import { localAssetFile } from "../widgets/localAssetFile";
 import type { DataFiles, DocumentBytes } from "./viewerMessages";
 import { readZipIndex } from "./zipIndex";
 
@@ -19,17 +19,11 @@ export type ViewerInputs = {
   close(): void;
 };
 
-async function localFile(module: number): Promise<File> {
-  const asset = await Asset.fromModule(module).downloadAsync();
-  if (asset.localUri === null) throw new Error(`asset ${asset.name} has no local copy`);
-  return new File(asset.localUri);
-}
-
 let viewerPage: Promise<string> | null = null;
 
 /** The viewer page's HTML, read once; a failed read is forgotten so the next one retries. */
 export function readViewerPage(): Promise<string> {
-  viewerPage ??= localFile(VIEWER_PAGE)
+  viewerPage ??= localAssetFile(VIEWER_PAGE)
     .then((file) => file.text())
     .catch((error: unknown) => {
       viewerPage = null;
@@ -44,8 +38,8 @@ export async function readViewerInputs(path: DocumentPath): Promise<ViewerInputs
   if (source === undefined) throw new Error(`no document at ${path}`);
   const [page, file, pack] = await Promise.all([
     readViewerPage(),
-    localFile(source),
-    localFile(DATA_PACK),
+    localAssetFile(source),
+    localAssetFile(DATA_PACK),
   ]);
   const document = openBytes(file);
   const packBytes = openBytes(pack);

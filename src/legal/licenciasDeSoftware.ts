@@ -1,5 +1,9 @@
 // The licences of what the app ships, as `scripts/thirdPartyLicences.ts` writes them into
-// licenciasDeSoftware.json: the screen's rows and the web build's text file both come from here.
+// licenciasDeSoftware.data: the screen's rows and the web build's text file both come
+// from here. The file ships beside the code, not in it (see metro.config.js), and is read when
+// the screen opens (leerLicencias.ts, leerLicencias.web.ts).
+import { type JsonObject, requireObject } from "../generated/json/JsonObject";
+import { readText } from "../generated/json/readField";
 
 /** One licence or notice file of a package, by its path inside the package. */
 export type TextoDeLicencia = { readonly archivo: string; readonly texto: string };
@@ -21,6 +25,53 @@ export type LicenciasDeSoftware = {
   readonly recursos: readonly LicenciaDeRecurso[];
 };
 
+/** How the screen reads the list: from the app's files on phones, from the site on the web. */
+export type LeerLicencias = () => Promise<LicenciasDeSoftware>;
+
+function leerLista<T>(obj: JsonObject, key: string, leer: (value: unknown) => T): T[] {
+  const value = Object.hasOwn(obj, key) ? obj[key] : undefined;
+  if (!Array.isArray(value)) {
+    throw new TypeError(`Clave ${JSON.stringify(key)}: se esperaba una lista`);
+  }
+  return value.map(leer);
+}
+
+function leerTexto(value: unknown): TextoDeLicencia {
+  const obj = requireObject(value);
+  return { archivo: readText(obj, "archivo"), texto: readText(obj, "texto") };
+}
+
+function leerPaquete(value: unknown): PaqueteConLicencia {
+  const obj = requireObject(value);
+  return {
+    nombre: readText(obj, "nombre"),
+    version: readText(obj, "version"),
+    licencia: readText(obj, "licencia"),
+    textos: leerLista(obj, "textos", leerTexto),
+  };
+}
+
+function leerRecurso(value: unknown): LicenciaDeRecurso {
+  const obj = requireObject(value);
+  return { titulo: readText(obj, "titulo"), texto: readText(obj, "texto") };
+}
+
+export const LicenciasDeSoftware = {
+  /** The list as the licence file holds it; a file of another shape is refused. */
+  fromJson(value: unknown): LicenciasDeSoftware {
+    const obj = requireObject(value);
+    return {
+      paquetes: leerLista(obj, "paquetes", leerPaquete),
+      recursos: leerLista(obj, "recursos", leerRecurso),
+    };
+  },
+  /** The licence file's text. It holds no numbers, so the platform's own parser reads it:
+   * much quicker than the lossless one on a file this size. */
+  fromText(text: string): LicenciasDeSoftware {
+    return LicenciasDeSoftware.fromJson(JSON.parse(text));
+  },
+};
+
 /** One entry of the screen and of the text file. */
 export type FilaDeLicencia = {
   readonly clave: string;
@@ -32,6 +83,8 @@ export type FilaDeLicencia = {
 export const TITULO_LICENCIAS = "Licencias de software";
 export const INTRODUCCION_LICENCIAS =
   "Programas de terceros que esta aplicación lleva a tu teléfono o navegador, con el texto de sus licencias, y las licencias de sus imágenes y fuentes.";
+export const CARGANDO_LICENCIAS = "Cargando licencias…";
+export const FALLO_LICENCIAS = "No se pudo abrir la lista de licencias. Vuelve a intentarlo.";
 export const SIN_TEXTO = "El paquete no incluye el texto de su licencia.";
 export const SIN_LICENCIA = "Licencia no declarada";
 export const DETALLE_RECURSO = "Imágenes y fuentes";

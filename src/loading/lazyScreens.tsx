@@ -1,8 +1,8 @@
 import { type ComponentType, useEffect, useState } from "react";
-import { StyleSheet, Text, View } from "react-native";
-import { PrimaryButton } from "../widgets/PrimaryButton";
+import { StyleSheet, View } from "react-native";
+import { FalloConReintento } from "../widgets/FalloConReintento";
 import { LoadingOverlay } from "../widgets/showLoadingDialog";
-import { COLORS, FONTS } from "../widgets/theme";
+import { COLORS } from "../widgets/theme";
 
 export type LazyScreens<Name extends string, Props extends object = object> = {
   /** Starts fetching the code, so the first push does not wait for it. */
@@ -14,7 +14,6 @@ export type LazyScreens<Name extends string, Props extends object = object> = {
 };
 
 export const CODE_FAILED_TEXT = "No se pudo abrir esta pantalla. Revisa tu conexión.";
-export const RETRY_LABEL = "Reintentar";
 
 /**
  * Route components for screens whose code `load` fetches on first use. While it is on its
@@ -70,7 +69,11 @@ export function lazyScreens<Name extends string, Props extends object = object>(
         if (Ready !== undefined) return <Ready {...props} />;
         return (
           <View style={styles.wait}>
-            {failed ? <CodeFailed onRetry={() => setFailed(false)} /> : <Wait />}
+            {failed ? (
+              <FalloConReintento texto={CODE_FAILED_TEXT} onRetry={() => setFailed(false)} />
+            ) : (
+              <Wait />
+            )}
           </View>
         );
       };
@@ -78,17 +81,6 @@ export function lazyScreens<Name extends string, Props extends object = object>(
   };
 }
 
-function CodeFailed({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.failed} role="alert">
-      <Text style={styles.text}>{CODE_FAILED_TEXT}</Text>
-      <PrimaryButton label={RETRY_LABEL} onPress={onRetry} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   wait: { flex: 1, backgroundColor: COLORS.white },
-  failed: { flex: 1, alignItems: "center", justifyContent: "center", gap: 16, padding: 24 },
-  text: { fontFamily: FONTS.medium, fontSize: 16, color: COLORS.black, textAlign: "center" },
 });

@@ -1,41 +1,62 @@
 import { memo, useMemo } from "react";
-import { FlatList, StyleSheet, Text, View } from "react-native";
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
+import { leerLicencias } from "../legal/leerLicencias";
 import {
+  CARGANDO_LICENCIAS,
+  FALLO_LICENCIAS,
   type FilaDeLicencia,
   filasDeLicencias,
   INTRODUCCION_LICENCIAS,
+  type LeerLicencias,
   type LicenciasDeSoftware as Licencias,
   parrafos,
   TITULO_LICENCIAS,
 } from "../legal/licenciasDeSoftware";
-import LICENCIAS from "../legal/licenciasDeSoftware.json";
+import { useLicencias } from "../legal/useLicencias";
 import { useMainStack } from "../navigation/mainStack";
+import { FalloConReintento } from "../widgets/FalloConReintento";
 import { TopBar } from "../widgets/TopBar";
 import { CARD_SHADOW, COLORS, FONTS, RADII } from "../widgets/theme";
 
-type Props = { licencias?: Licencias };
+type Props = { leer?: LeerLicencias };
 
-/** The licences of the third-party software, pictures and fonts the app ships: one list
- * entry per package, drawn only as it scrolls near. */
-export function LicenciasDeSoftware({ licencias = LICENCIAS }: Props) {
+/** The licences of the third-party software, pictures and fonts the app ships: read from
+ * their file as the screen opens, one list entry per package, drawn only as it scrolls near. */
+export function LicenciasDeSoftware({ leer = leerLicencias }: Props) {
   const navigation = useMainStack();
-  const filas = useMemo(() => filasDeLicencias(licencias), [licencias]);
+  const { lectura, reintentar } = useLicencias(leer);
   return (
     <SafeAreaView style={styles.screen} edges={["top", "left", "right"]}>
       <TopBar title={TITULO_LICENCIAS} onBack={() => navigation.goBack()} />
-      <FlatList
-        data={filas}
-        keyExtractor={(fila) => fila.clave}
-        renderItem={({ item }) => <Entrada fila={item} />}
-        ListHeaderComponent={<Text style={styles.intro}>{INTRODUCCION_LICENCIAS}</Text>}
-        contentContainerStyle={styles.list}
-        initialNumToRender={4}
-        windowSize={5}
-        // Focusable, so a keyboard can scroll a list that has no button to stop at.
-        focusable
-      />
+      {lectura.estado === "leida" ? (
+        <Lista licencias={lectura.licencias} />
+      ) : lectura.estado === "fallida" ? (
+        <FalloConReintento texto={FALLO_LICENCIAS} onRetry={reintentar} />
+      ) : (
+        <View style={styles.reading}>
+          <ActivityIndicator size="large" color={COLORS.nearBlack} />
+          <Text style={styles.readingText}>{CARGANDO_LICENCIAS}</Text>
+        </View>
+      )}
     </SafeAreaView>
+  );
+}
+
+function Lista({ licencias }: { licencias: Licencias }) {
+  const filas = useMemo(() => filasDeLicencias(licencias), [licencias]);
+  return (
+    <FlatList
+      data={filas}
+      keyExtractor={(fila) => fila.clave}
+      renderItem={({ item }) => <Entrada fila={item} />}
+      ListHeaderComponent={<Text style={styles.intro}>{INTRODUCCION_LICENCIAS}</Text>}
+      contentContainerStyle={styles.list}
+      initialNumToRender={4}
+      windowSize={5}
+      // Focusable, so a keyboard can scroll a list that has no button to stop at.
+      focusable
+    />
   );
 }
 
@@ -67,6 +88,8 @@ const Entrada = memo(function Entrada({ fila }: { fila: FilaDeLicencia }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
+  reading: { alignItems: "center", paddingTop: 48, paddingHorizontal: 32, gap: 12 },
+  readingText: { fontFamily: FONTS.medium, fontSize: 14, color: COLORS.labelGrey },
   list: { padding: 12, paddingBottom: 32, gap: 12 },
   intro: { fontFamily: FONTS.medium, fontSize: 15, lineHeight: 21, color: COLORS.black },
   card: {

@@ -1,19 +1,36 @@
+import { readFileSync } from "node:fs";
+import path from "node:path";
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { LicenciasDeSoftware } from "../../pages/LicenciasDeSoftware";
+import { LicenciasDeSoftware as PantallaDeLicencias } from "../../pages/LicenciasDeSoftware";
 import { renderScreen } from "../../testing/setup";
+import { RETRY_LABEL } from "../../widgets/FalloConReintento";
 import { COMMON_CHARACTERS } from "../../widgets/webFonts";
+import { leerLicencias } from "../leerLicencias";
 import {
+  CARGANDO_LICENCIAS,
   DETALLE_RECURSO,
+  FALLO_LICENCIAS,
   type FilaDeLicencia,
   filasDeLicencias,
+  type LeerLicencias,
   type LicenciasDeSoftware as Licencias,
+  LicenciasDeSoftware,
   parrafos,
   SIN_LICENCIA,
   SIN_TEXTO,
   TITULO_LICENCIAS,
   textoDeLicencias,
 } from "../licenciasDeSoftware";
-import LICENCIAS from "../licenciasDeSoftware.json";
+
+const ARCHIVO = path.join(__dirname, "..", "licenciasDeSoftware.data");
+const TEXTO_DEL_ARCHIVO = readFileSync(ARCHIVO, "utf8");
+const LICENCIAS = LicenciasDeSoftware.fromText(TEXTO_DEL_ARCHIVO);
+
+// The phone's asset file, as the shipped list's text (the asset system has no files under Jest).
+jest.mock("../../widgets/localAssetFile", () => ({
+  localAssetFile: async () => ({ text: async () => mockTextoDelArchivo() }),
+}));
+const mockTextoDelArchivo = jest.fn(() => TEXTO_DEL_ARCHIVO);
 
 const DOS_PAQUETES: Licencias = {
   paquetes: [
@@ -95,6 +112,43 @@ describe("licence rows", () => {
   });
 });
 
+describe("reading the licence file", () => {
+  it("gives the shipped list as it is written, on phones from the app's asset file", async () => {
+    await expect(leerLicencias()).resolves.toEqual(JSON.parse(TEXTO_DEL_ARCHIVO));
+  });
+
+  type Case = [string, unknown, RegExp];
+  it.each<Case>([
+    ["a list instead of the record", [], /Respuesta: se esperaba un objeto JSON/],
+    ["no picture and font licences", { paquetes: [] }, /Clave "recursos": se esperaba una lista/],
+    [
+      "a version given as a number",
+      { paquetes: [{ nombre: "a", version: 1, licencia: "MIT", textos: [] }], recursos: [] },
+      /Clave "version": se esperaba un texto/,
+    ],
+    [
+      "a licence text without its file name",
+      {
+        paquetes: [{ nombre: "a", version: "1", licencia: "MIT", textos: [{ texto: "x" }] }],
+        recursos: [],
+      },
+      /Clave "archivo": se esperaba un texto, falta la clave/,
+    ],
+    [
+      "a font licence without its text",
+      { paquetes: [], recursos: [{ titulo: "Montserrat" }] },
+      /Clave "texto": se esperaba un texto, falta la clave/,
+    ],
+  ])("refuses %s", (_, contenido, error) => {
+    expect(() => LicenciasDeSoftware.fromText(JSON.stringify(contenido))).toThrow(error);
+  });
+
+  it("refuses a file that is not JSON on phones, so the screen can say so", async () => {
+    mockTextoDelArchivo.mockReturnValueOnce('{"paquetes": [');
+    await expect(leerLicencias()).rejects.toThrow(SyntaxError);
+  });
+});
+
 describe("paragraphs of a licence text", () => {
   type Case = [string, string, string[]];
   it.each<Case>([
@@ -129,15 +183,17 @@ describe("paragraphs of a licence text", () => {
 });
 
 describe("Licencias de software screen", () => {
-  function setup(licencias?: Licencias) {
-    return renderScreen(<LicenciasDeSoftware licencias={licencias} />, {
+  function setup(leer?: LeerLicencias) {
+    return renderScreen(<PantallaDeLicencias leer={leer} />, {
       as: "LicenciasDeSoftware",
       below: ["home"],
     });
   }
+  const leerDosPaquetes: LeerLicencias = async () => DOS_PAQUETES;
 
-  it("shows each package's name, licence and texts as paragraphs", () => {
-    setup(DOS_PAQUETES);
+  it("shows each package's name, licence and texts as paragraphs", async () => {
+    setup(leerDosPaquetes);
+    expect(await screen.findByRole("heading", { name: "con-aviso 2.0.1" })).toBeTruthy();
     expect(screen.getByRole("heading", { name: TITULO_LICENCIAS })).toBeTruthy();
     expect(screen.getByRole("heading", { name: "con-aviso 2.0.1" })).toBeTruthy();
     expect(screen.getByText("Licencia: Apache-2.0")).toBeTruthy();
@@ -147,16 +203,41 @@ describe("Licencias de software screen", () => {
     expect(screen.getByRole("heading", { name: "Montserrat" })).toBeTruthy();
   });
 
-  it("draws the shipped list a few entries at a time, not all at once", () => {
+  it("draws the shipped list a few entries at a time, not all at once", async () => {
     setup();
     const filas = filasDeLicencias(LICENCIAS);
-    expect(screen.getByRole("heading", { name: filas[0]?.titulo })).toBeTruthy();
+    expect(await screen.findByRole("heading", { name: filas[0]?.titulo })).toBeTruthy();
     expect(screen.queryByRole("heading", { name: filas.at(-1)?.titulo })).toBeNull();
   });
 
-  it("its back arrow returns to the screen below", () => {
-    const { routeNames } = setup(DOS_PAQUETES);
+  it("its back arrow returns to the screen below", async () => {
+    const { routeNames } = setup(leerDosPaquetes);
+    await screen.findByRole("heading", { name: "con-aviso 2.0.1" });
     act(() => fireEvent.press(screen.getByRole("button", { name: "Regresar" })));
     expect(routeNames()).toEqual(["home"]);
+  });
+
+  it("says it is loading while the list is read, and shows no entry yet", () => {
+    setup(() => new Promise(() => undefined));
+    expect(screen.getByText(CARGANDO_LICENCIAS)).toBeTruthy();
+    expect(screen.getByRole("heading", { name: TITULO_LICENCIAS })).toBeTruthy();
+    expect(screen.queryByText(/^Programas de terceros/)).toBeNull();
+  });
+
+  it("says the list could not be read, and Reintentar reads it again", async () => {
+    const leer = jest
+      .fn<ReturnType<LeerLicencias>, []>()
+      .mockRejectedValueOnce(new Error("sin conexión"))
+      .mockResolvedValueOnce(DOS_PAQUETES);
+    const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+    setup(leer);
+    expect(await screen.findByText(FALLO_LICENCIAS)).toBeTruthy();
+    expect(log).toHaveBeenCalledWith(expect.stringContaining("sin conexión"));
+    expect(screen.queryByText(CARGANDO_LICENCIAS)).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: RETRY_LABEL }));
+    expect(await screen.findByRole("heading", { name: "con-aviso 2.0.1" })).toBeTruthy();
+    expect(screen.queryByText(FALLO_LICENCIAS)).toBeNull();
+    expect(leer).toHaveBeenCalledTimes(2);
+    log.mockRestore();
   });
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 import { Text } from "react-native";
-import { CODE_FAILED_TEXT, lazyScreens, RETRY_LABEL } from "../lazyScreens";
+import { RETRY_LABEL } from "../../widgets/FalloConReintento";
+import { CODE_FAILED_TEXT, lazyScreens } from "../lazyScreens";
 
 type Name = "Uno" | "Dos";
 

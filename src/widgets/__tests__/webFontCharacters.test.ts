@@ -6,15 +6,14 @@ const SRC = path.resolve(__dirname, "..", "..");
 const SOURCE_FILE = /\.(tsx?|json)$/;
 
 // Third-party licence texts, whose authors' names can bring any letter, are drawn in the
-// system's font (src/pages/LicenciasDeSoftware.tsx); the lines of that list drawn in the
+// system's font (src/pages/LicenciasDeSoftware.tsx); their list is data read at run time
+// (legal/licenciasDeSoftware.data), not one of these files, and the lines of it drawn in the
 // app's fonts have a test of their own (src/legal/__tests__/licenciasDeSoftware.test.tsx).
-const SYSTEM_FONT_TEXTS = new Set([path.join("legal", "licenciasDeSoftware.json")]);
 
 // Every text and table of the app lives in its source files; tests are not shown.
 function appSourceFiles(): string[] {
   return readdirSync(SRC, { recursive: true, encoding: "utf8" })
     .filter((file) => SOURCE_FILE.test(file) && !file.split(path.sep).includes("__tests__"))
-    .filter((file) => !SYSTEM_FONT_TEXTS.has(file))
     .map((file) => path.join(SRC, file));
 }
 
