@@ -29,7 +29,66 @@ async function resultados(page: Page): Promise<string[]> {
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute("aria-label") ?? ""));
 }
 
+/** Waits for a mark on page `n` and tells whether it lies inside the viewer's visible area. */
+async function marcaEnVista(page: Page, n: number): Promise<boolean> {
+  const mark = page.locator(`.pv-page[data-page="${n}"] .textLayer mark`).first();
+  await mark.waitFor({ state: "attached", timeout: 20000 });
+  return mark.evaluate((el) => {
+    const scroller = el.closest(".pv-scroll");
+    if (scroller === null) return false;
+    const view = scroller.getBoundingClientRect();
+    const box = el.getBoundingClientRect();
+    return box.top >= view.top && box.bottom <= view.bottom && box.width > 0;
+  });
+}
+
+type OpenCase = [what: string, query: string, result: string, heading: string, page: number];
+const OPEN_CASES: OpenCase[] = [
+  [
+    "a code typed loosely",
+    "cv vet 004",
+    "Fórceps veterinario canino, CV-VET-004, Catalogo Veterinario, pág. 4",
+    "Catalogo Veterinario",
+    4,
+  ],
+  [
+    "a word with an accent typed without it",
+    "forceps",
+    "Fórceps 150 superior adulto, CV-DEN-041, Catalogo Dental, pág. 16",
+    "Catalogo Dental",
+    16,
+  ],
+  [
+    "two words out of order",
+    "williams sonda",
+    "Sonda periodontal APPLE Williams, CV-APL-007, Catalogo Apple, pág. 5",
+    "Catalogo Apple",
+    5,
+  ],
+];
+
 describe("catalogue search", () => {
+  for (const [what, query, result, heading, n] of OPEN_CASES) {
+    test(`${what} ("${query}") opens ${heading} at page ${n} with a mark in view`, async () => {
+      await withApp(stack, `busqueda-abre-${n}`, async ({ page }) => {
+        await iniciarSesion(page, MEMBER);
+        await buscar(page, query);
+        const [first] = await resultados(page);
+        assert.equal(first, result);
+        await page.getByRole("button", { name: result }).click();
+        await page.getByRole("heading", { name: heading }).waitFor();
+        assert.ok(await marcaEnVista(page, n), `a mark of page ${n} is in view`);
+        const shown = await page
+          .locator(".pv-page mark")
+          .evaluateAll((marks) => [
+            ...new Set(marks.map((mark) => mark.closest(".pv-page")?.getAttribute("data-page"))),
+          ]);
+        assert.ok(shown.includes(String(n)), `marks on page ${n}, found on ${shown.join(", ")}`);
+        if (n === 4) await shot(page, "busqueda-documento-marcado");
+      });
+    });
+  }
+
   test("results, no match and clearing the field on Inicio", async () => {
     await withApp(stack, "busqueda", async ({ page }) => {
       const requests: string[] = [];

@@ -12,7 +12,7 @@ export const PAGE_READY_MS = 8000;
 
 /** On phones pdf.js runs inside a web view, from the bundled viewer page; the app hands it
  * the document a range at a time as the page asks. */
-export function PdfViewer({ path }: PdfViewerProps) {
+export function PdfViewer({ path, place = null }: PdfViewerProps) {
   const webView = useRef<WebView>(null);
   const [inputs, setInputs] = useState<ViewerInputs | null>(null);
   const [state, setState] = useState<ViewerState>({ kind: "loading" });
@@ -51,7 +51,7 @@ export function PdfViewer({ path }: PdfViewerProps) {
     const message = parsePageMessage(event.nativeEvent.data);
     if (message?.type === "ready") setPageReady(true);
     try {
-      const answer = answerPage(message, inputs.document, inputs.dataFiles);
+      const answer = answerPage(message, inputs.document, inputs.dataFiles, place);
       for (const reply of answer.replies ?? []) webView.current?.postMessage(reply);
       if (answer.state !== undefined) setState(answer.state);
     } catch {

@@ -9,7 +9,7 @@ import type { ViewerFailure } from "./viewerTexts";
 
 /** The document drawn directly into the page by pdf.js, read from its address: in ranges
  * where the server answers them, so page 1 starts before the whole file is in. */
-export function PdfViewer({ path }: PdfViewerProps) {
+export function PdfViewer({ path, place = null }: PdfViewerProps) {
   const hostRef = useRef<View>(null);
   const [state, setState] = useState<ViewerState>({ kind: "loading" });
 
@@ -33,6 +33,7 @@ export function PdfViewer({ path }: PdfViewerProps) {
         const fail = (failure: ViewerFailure) => setState({ kind: "failed", failure });
         handle = mountPdfViewer(lib, host, {
           loadingTask,
+          start: place,
           onFirstPageShown: () => setState({ kind: "shown" }),
           onFailure: fail,
         });
@@ -53,7 +54,7 @@ export function PdfViewer({ path }: PdfViewerProps) {
       handle?.destroy();
       closeDocument();
     };
-  }, [path]);
+  }, [path, place]);
 
   return (
     <View style={styles.viewer}>

@@ -9,6 +9,10 @@ import type {
   RenderTask,
   TextLayer,
 } from "pdfjs-dist";
+import { createFindBar } from "./findBar";
+import type { OpeningPlace } from "./openingPlace";
+import { type SearchTerms, searchTerms, termsToMark } from "./search/normalise";
+import { CURRENT_MARK_CLASS, type FindMatch, findMatches, markTextLayer } from "./textMarks";
 import { hasUndrawnImages } from "./undrawnImages";
 import { VIEWER_CSS } from "./viewerCss";
 import {
@@ -32,7 +36,10 @@ export type PdfJsLib = Pick<typeof PdfJs, "getDocument" | "TextLayer" | "OPS">;
 export type ViewerOptions = {
   /** The document being read (see `openDocument`); the viewer destroys it with itself. */
   loadingTask: PDFDocumentLoadingTask;
-  /** Page 1 is on screen: drawn, or showing why it could not be. */
+  /** Where the document opens (a search result's page, its matches marked); page 1 when
+   * absent. */
+  start?: OpeningPlace | null;
+  /** The page it opens at is on screen: drawn, or showing why it could not be. */
   onFirstPageShown(): void;
   onFailure(failure: ViewerFailure): void;
 };
@@ -59,6 +66,11 @@ type Slot = {
   textEl: HTMLDivElement | null;
   task: RenderTask | null;
   textLayer: TextLayer | null;
+  /** The text layer's spans and their texts, one per text item of the page. */
+  spans: readonly HTMLElement[];
+  spanTexts: readonly string[];
+  /** Each span's marks of the search under way. */
+  marks: HTMLElement[][];
   failed: boolean;
 };
 
@@ -89,10 +101,18 @@ export function mountPdfViewer(
   counter.setAttribute("aria-hidden", "true");
   const zoomOut = zoomButton(doc, "−", VIEWER_TEXTS.alejar);
   const zoomIn = zoomButton(doc, "+", VIEWER_TEXTS.acercar);
+  const findButton = findOpenButton(doc);
   const controls = element(doc, "div", "pv-controls");
-  controls.append(zoomIn, zoomOut);
+  controls.append(findButton, zoomIn, zoomOut);
+  const findBar = createFindBar(doc, {
+    onQuery: (query) => void runFind(query),
+    onStep: (step) => {
+      if (matches.length > 0) goToMatch((currentMatch + step + matches.length) % matches.length);
+    },
+    onClose: endFind,
+  });
   scroller.append(column);
-  root.append(scroller, counter, controls);
+  root.append(scroller, counter, controls, findBar.el);
   host.append(root);
 
   let destroyed = false;
@@ -108,6 +128,21 @@ export function mountPdfViewer(
   let drawing = false;
   let counterTimer: ReturnType<typeof setTimeout> | undefined;
   let releasedPages = 0;
+  /** The page the document opens at (0-based): drawn first, before any other. */
+  let firstIndex = 0;
+  /** What is marked on every page's text layer. */
+  let highlight: SearchTerms | null = options.start ? searchTerms(options.start.query) : null;
+  /** The first mark of the opening page is still to be brought into view. */
+  let revealOnOpen = options.start != null;
+  /** The find bar's matches over the whole document, the one shown, and the search under
+   * way (a newer one makes an older one's answer void). */
+  let matches: FindMatch[] = [];
+  let currentMatch = -1;
+  let findRun = 0;
+  /** The shown match, brought into view once its page's text layer is drawn. */
+  let pendingMatch: FindMatch | null = null;
+  /** Each page's text items, read once for the find bar. */
+  let pageTexts: Promise<string[][]> | null = null;
 
   const { loadingTask } = options;
   loadingTask.promise.then(
@@ -137,18 +172,24 @@ export function mountPdfViewer(
           textEl: null,
           task: null,
           textLayer: null,
+          spans: [],
+          spanTexts: [],
+          marks: [],
           failed: false,
         };
       };
       // Page 1 is asked for before the other placeholders go up, in a column already as long
       // as the document: for a long one, laying out hundreds of placeholders takes longer
       // than the worker needs to start on page 1.
+      // A result's page further down needs the placeholders above it to stand first.
       pageCount = loaded.numPages;
+      firstIndex = Math.min(Math.max((options.start?.page ?? 1) - 1, 0), pageCount - 1);
       slots = [placeholder(0)];
+      while (slots.length <= firstIndex) slots.push(placeholder(slots.length));
       relayout(null);
-      scroller.scrollTo(0, 0);
+      scroller.scrollTo(0, layout.boxes[firstIndex]?.top ?? 0);
       update();
-      for (let index = 1; index < pageCount; index++) slots.push(placeholder(index));
+      for (let index = slots.length; index < pageCount; index++) slots.push(placeholder(index));
       relayout(null);
       update();
     },
@@ -236,10 +277,13 @@ export function mountPdfViewer(
       const width = layout.boxes[index]?.width ?? 0;
       return slot !== undefined && !slot.failed && (slot.drawnWidth !== width || !slot.sharp);
     };
-    // At opening, page 1 goes before the rest of the screen: with short (landscape) pages the
-    // middle of the view falls on page 2 or 3, which would otherwise be drawn, sharp and with
-    // their text, while the member still waits for the top of the document.
-    const next = !firstDrawn && plan.draw.includes(0) && wanted(0) ? 0 : plan.draw.find(wanted);
+    // At opening, the first page (page 1, or a result's) goes before the rest of the screen:
+    // with short (landscape) pages the middle of the view falls on the next ones, which would
+    // otherwise be drawn, sharp and with their text, while the member still waits for it.
+    const next =
+      !firstDrawn && plan.draw.includes(firstIndex) && wanted(firstIndex)
+        ? firstIndex
+        : plan.draw.find(wanted);
     if (next === undefined) {
       releaseWorkerCaches();
       return;
@@ -256,9 +300,9 @@ export function mountPdfViewer(
     const box = layout.boxes[index];
     if (slot === undefined || box === undefined || pdf === null) return;
     const width = box.width;
-    // Page 1 first goes up at one pixel per CSS pixel, four times less work on a dense
-    // screen, and is drawn sharp straight after.
-    const quick = index === 0 && !firstDrawn;
+    // The first page first goes up at one pixel per CSS pixel, four times less work on a
+    // dense screen, and is drawn sharp straight after.
+    const quick = index === firstIndex && !firstDrawn;
     slot.pendingWidth = width;
     try {
       const page = slot.proxy ?? (await pdf.getPage(index + 1));
@@ -299,9 +343,13 @@ export function mountPdfViewer(
       measureAfterFirstPage();
       if (quick) {
         firstDrawn = true;
-        slot.pendingWidth = 0;
         options.onFirstPageShown();
-        return;
+        // At one device pixel per CSS pixel the quick drawing is already sharp: its text
+        // layer follows now, as nothing will draw the page again.
+        if (!slot.sharp) {
+          slot.pendingWidth = 0;
+          return;
+        }
       }
       if (slot.textWidth !== width) {
         const textEl = element(doc, "div", "textLayer");
@@ -323,6 +371,17 @@ export function mountPdfViewer(
         slot.el.append(textEl);
         slot.textEl = textEl;
         slot.textWidth = width;
+        slot.spans = textLayer.textDivs;
+        slot.spanTexts = textLayer.textContentItemsStr;
+        const opening = revealOnOpen && index === firstIndex;
+        if (opening && highlight !== null) highlight = termsToMark(highlight, slot.spanTexts);
+        slot.marks = markTextLayer(slot.spans, slot.spanTexts, highlight);
+        if (opening) {
+          revealOnOpen = false;
+          const [mark] = slot.marks.flat();
+          if (mark !== undefined) reveal(mark);
+        }
+        showCurrentMatch(index);
       }
       slot.pendingWidth = 0;
     } catch (error) {
@@ -368,10 +427,128 @@ export function mountPdfViewer(
     slot.textEl?.remove();
     slot.textEl = null;
     slot.textWidth = 0;
+    slot.spans = [];
+    slot.spanTexts = [];
+    slot.marks = [];
     slot.drawnWidth = 0;
     slot.sharp = false;
     slot.el.dataset.state = "empty";
     slot.proxy?.cleanup();
+  }
+
+  /** Every page's text items, as the text layer gets them (the same order and texts). */
+  function allPageTexts(loaded: PDFDocumentProxy): Promise<string[][]> {
+    pageTexts ??= (async () => {
+      const texts: string[][] = [];
+      for (let number = 1; number <= loaded.numPages; number++) {
+        const content = await (await loaded.getPage(number)).getTextContent();
+        texts.push(content.items.flatMap((item) => ("str" in item ? [item.str] : [])));
+      }
+      return texts;
+    })();
+    pageTexts.catch(() => {
+      pageTexts = null;
+    });
+    return pageTexts;
+  }
+
+  /** Marks `terms` on every page whose text layer is drawn; null takes the marks away. */
+  function setHighlight(terms: SearchTerms | null) {
+    highlight = terms;
+    for (const slot of slots) {
+      if (slot.spans.length > 0) slot.marks = markTextLayer(slot.spans, slot.spanTexts, terms);
+    }
+  }
+
+  /** Finds `query` in the whole document and shows the first match from the page in view. */
+  async function runFind(query: string) {
+    const run = ++findRun;
+    const terms = searchTerms(query);
+    findBar.show(0, null);
+    if (terms.words.length === 0 || pdf === null) {
+      matches = [];
+      currentMatch = -1;
+      setHighlight(null);
+      return;
+    }
+    let texts: string[][];
+    try {
+      texts = await allPageTexts(pdf);
+    } catch {
+      // The text could not be read: the bar stays without a count, as for an empty field.
+      return;
+    }
+    if (destroyed || run !== findRun) return;
+    const marked = termsToMark(terms, texts.flat());
+    matches = findMatches(texts, marked);
+    setHighlight(marked);
+    const here = currentPage(layout, scroller.scrollTop, scroller.clientHeight) - 1;
+    const from = matches.findIndex((match) => match.page >= here);
+    goToMatch(matches.length === 0 ? -1 : Math.max(from, 0));
+  }
+
+  function currentMark(): HTMLElement | null {
+    const match = matches[currentMatch];
+    if (match === undefined) return null;
+    return slots[match.page]?.marks[match.span]?.[match.nth] ?? null;
+  }
+
+  /** Shows match `index`: its page scrolled to, the match itself brought into view and
+   * marked as the current one once its page's text is there. */
+  function goToMatch(index: number) {
+    currentMark()?.classList.remove(CURRENT_MARK_CLASS);
+    currentMatch = index;
+    findBar.show(index + 1, matches.length);
+    const match = matches[index];
+    if (match === undefined) return;
+    const mark = currentMark();
+    if (mark !== null) {
+      pendingMatch = null;
+      mark.classList.add(CURRENT_MARK_CLASS);
+      reveal(mark);
+      return;
+    }
+    pendingMatch = match;
+    const box = layout.boxes[match.page];
+    if (box !== undefined) scroller.scrollTo(scroller.scrollLeft, box.top);
+  }
+
+  /** A page's text layer was (re)drawn: its current match gets marked as such again. */
+  function showCurrentMatch(index: number) {
+    if (matches[currentMatch]?.page !== index) return;
+    const mark = currentMark();
+    if (mark === null) return;
+    mark.classList.add(CURRENT_MARK_CLASS);
+    if (pendingMatch?.page === index) {
+      pendingMatch = null;
+      reveal(mark);
+    }
+  }
+
+  function endFind() {
+    findRun++;
+    matches = [];
+    currentMatch = -1;
+    pendingMatch = null;
+    setHighlight(null);
+    findBar.close();
+    findButton.focus();
+  }
+
+  /** Scrolls just enough to bring `target` (a mark) well inside the view. */
+  function reveal(target: HTMLElement) {
+    const view = scroller.getBoundingClientRect();
+    const box = target.getBoundingClientRect();
+    const margin = Math.min(48, view.height / 4);
+    let dy = 0;
+    if (box.top < view.top + margin || box.bottom > view.bottom - margin) {
+      dy = box.top - view.top - view.height / 3;
+    }
+    let dx = 0;
+    if (box.left < view.left || box.right > view.right) {
+      dx = box.left - view.left - view.width / 3;
+    }
+    if (dx !== 0 || dy !== 0) scroller.scrollBy(dx, dy);
   }
 
   function showCounter() {
@@ -395,6 +572,7 @@ export function mountPdfViewer(
     schedule();
   }
 
+  findButton.addEventListener("click", () => findBar.open());
   zoomIn.addEventListener("click", () => setZoom(nextZoom(zoom, 1)));
   zoomOut.addEventListener("click", () => setZoom(nextZoom(zoom, -1)));
   scroller.addEventListener("scroll", schedule, { passive: true });
@@ -464,6 +642,26 @@ function element<K extends "div" | "button">(doc: Document, tag: K, className: s
   const el = doc.createElement(tag);
   el.className = className;
   return el;
+}
+
+/** The button that opens the find bar: a magnifier. */
+function findOpenButton(doc: Document): HTMLButtonElement {
+  const button = element(doc, "button", "pv-zoom pv-find-open");
+  button.type = "button";
+  button.setAttribute("aria-label", VIEWER_TEXTS.buscar);
+  const svg = doc.createElementNS("http://www.w3.org/2000/svg", "svg");
+  svg.setAttribute("viewBox", "0 0 24 24");
+  svg.setAttribute("aria-hidden", "true");
+  for (const [tag, attributes] of [
+    ["circle", { cx: "10.5", cy: "10.5", r: "6" }],
+    ["path", { d: "M15 15l5 5" }],
+  ] as const) {
+    const shape = doc.createElementNS("http://www.w3.org/2000/svg", tag);
+    for (const [name, value] of Object.entries(attributes)) shape.setAttribute(name, value);
+    svg.append(shape);
+  }
+  button.append(svg);
+  return button;
 }
 
 function zoomButton(doc: Document, glyph: string, label: string): HTMLButtonElement {

@@ -2,6 +2,7 @@
 // The document goes over in pieces the page asks for, never as one giant message: pdf.js
 // asks for the ranges page 1 needs first and fetches the rest in the background.
 import { bytesToBase64 } from "./base64";
+import type { OpeningPlace } from "./openingPlace";
 import type { ViewerState } from "./PdfViewerProps";
 import type { ViewerFailure } from "./viewerTexts";
 
@@ -22,10 +23,10 @@ export type PageMessage =
   | { type: "drawn" }
   | { type: "failed"; failure: ViewerFailure };
 
-/** From the app to the viewer page: the document's size with its first bytes, then each
- * range asked for; bytes are base64-encoded. */
+/** From the app to the viewer page: the document's size with its first bytes (and where it
+ * opens, for a search result), then each range asked for; bytes are base64-encoded. */
 export type HostMessage =
-  | { type: "open"; length: number; data: string }
+  | { type: "open"; length: number; data: string; start: OpeningPlace | null }
   | { type: "range"; begin: number; data: string }
   /** A data file's bytes, or null when the app has no such file. */
   | { type: "data"; name: string; data: string | null };
@@ -54,6 +55,21 @@ function parseJson(raw: unknown): unknown {
   } catch {
     return undefined;
   }
+}
+
+/** Longer queries than any a member types are not marked. */
+const QUERY_LIMIT = 200;
+
+function openingPlace(value: unknown): OpeningPlace | null {
+  const page = field(value, "page");
+  const query = field(value, "query");
+  return typeof page === "number" &&
+    Number.isSafeInteger(page) &&
+    page >= 1 &&
+    typeof query === "string" &&
+    query.length <= QUERY_LIMIT
+    ? { page, query }
+    : null;
 }
 
 function byteOffset(value: unknown): number | null {
@@ -93,7 +109,9 @@ export function parseHostMessage(raw: unknown): HostMessage | null {
   if (typeof data !== "string") return null;
   if (type === "open") {
     const length = byteOffset(field(value, "length"));
-    return length === null ? null : { type, length, data };
+    return length === null
+      ? null
+      : { type, length, data, start: openingPlace(field(value, "start")) };
   }
   if (type === "range") {
     const begin = byteOffset(field(value, "begin"));
@@ -126,11 +144,12 @@ export function answerPage(
   message: PageMessage | null,
   document: DocumentBytes,
   dataFiles: DataFiles,
+  start: OpeningPlace | null = null,
 ): { replies?: string[]; state?: ViewerState } {
   switch (message?.type) {
     case "ready": {
       const data = piece(document, 0, Math.min(document.length, PIECE_BYTES));
-      const open: HostMessage = { type: "open", length: document.length, data };
+      const open: HostMessage = { type: "open", length: document.length, data, start };
       return { replies: [JSON.stringify(open)] };
     }
     case "range":

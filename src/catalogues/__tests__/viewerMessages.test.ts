@@ -68,7 +68,23 @@ describe("parsePageMessage", () => {
 
 describe("parseHostMessage", () => {
   it.each([
-    ['{"type":"open","length":5,"data":"JVBERi0="}', { type: "open", length: 5, data: "JVBERi0=" }],
+    [
+      '{"type":"open","length":5,"data":"JVBERi0="}',
+      { type: "open", length: 5, data: "JVBERi0=", start: null },
+    ],
+    [
+      '{"type":"open","length":5,"data":"JVBERi0=","start":{"page":4,"query":"cv vet 004"}}',
+      { type: "open", length: 5, data: "JVBERi0=", start: { page: 4, query: "cv vet 004" } },
+    ],
+    // A place that is not one opens at page 1.
+    [
+      '{"type":"open","length":5,"data":"JVBERi0=","start":{"page":0,"query":"pinza"}}',
+      { type: "open", length: 5, data: "JVBERi0=", start: null },
+    ],
+    [
+      `{"type":"open","length":5,"data":"JVBERi0=","start":{"page":2,"query":"${"a".repeat(201)}"}}`,
+      { type: "open", length: 5, data: "JVBERi0=", start: null },
+    ],
     [
       '{"type":"range","begin":262144,"data":"AA=="}',
       { type: "range", begin: 262144, data: "AA==" },
@@ -117,8 +133,15 @@ describe("answerPage", () => {
     expect(answer.state).toBeUndefined();
     const [open, ...more] = decoded(answer.replies);
     expect(more).toEqual([]);
-    expect(open).toMatchObject({ type: "open", length });
+    expect(open).toMatchObject({ type: "open", length, start: null });
     expect(open?.bytes).toEqual(document.read(0, sent));
+  });
+
+  it("on ready, hands over where a search result opens the document", () => {
+    const start = { page: 7, query: "fórceps" };
+    const answer = answerPage({ type: "ready" }, fakeDocument(10), NO_DATA, start);
+    const [open] = decoded(answer.replies);
+    expect(open).toMatchObject({ type: "open", start });
   });
 
   type RangeCase = [string, number, number, number, [number, number][]];

@@ -113,3 +113,27 @@ function merged(ranges: Range[]): Range[] {
   }
   return out;
 }
+
+/** `text` cut into pieces, each with whether `marks` covers it. */
+export function markedPieces(
+  text: string,
+  marks: readonly Range[],
+): { text: string; marked: boolean }[] {
+  const pieces: { text: string; marked: boolean }[] = [];
+  let at = 0;
+  for (const { start, end } of marks) {
+    if (start > at) pieces.push({ text: text.slice(at, start), marked: false });
+    pieces.push({ text: text.slice(start, end), marked: true });
+    at = end;
+  }
+  if (at < text.length) pieces.push({ text: text.slice(at), marked: false });
+  return pieces;
+}
+
+/** What to mark in a document for `terms`: where its text holds the query as one code, that
+ * code alone, not each of its parts wherever they occur ("vet" in every "veterinario"). */
+export function termsToMark(terms: SearchTerms, texts: readonly string[]): SearchTerms {
+  if (terms.glued === null) return terms;
+  const code: SearchTerms = { words: [], glued: terms.glued };
+  return texts.some((text) => matchRanges(text, code).length > 0) ? code : terms;
+}

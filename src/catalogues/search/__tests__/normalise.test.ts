@@ -1,4 +1,4 @@
-import { matchRanges, searchTerms, textWords } from "../normalise";
+import { matchRanges, searchTerms, termsToMark, textWords } from "../normalise";
 
 type FoldCase = [text: string, words: string[]];
 
@@ -57,5 +57,18 @@ describe("searchTerms", () => {
       glued: "cvvet004vet",
     });
     expect(searchTerms("Pinza")).toEqual({ words: ["pinza"], glued: null });
+  });
+});
+
+describe("termsToMark", () => {
+  it("marks a code found whole alone, and each word where it is not", () => {
+    const terms = searchTerms("cv vet 004");
+    expect(termsToMark(terms, ["Fórceps veterinario", "CV-VET-004"])).toEqual({
+      words: [],
+      glued: "cvvet004",
+    });
+    expect(termsToMark(terms, ["Fórceps veterinario", "CV-VET-005"])).toEqual(terms);
+    const words = searchTerms("sonda williams");
+    expect(termsToMark(words, ["Sonda periodontal Williams"])).toEqual(words);
   });
 });
