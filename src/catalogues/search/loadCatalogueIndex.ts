@@ -1,4 +1,5 @@
 import { readCatalogueIndex } from "./catalogueIndex";
+import { loadIndexData } from "./indexChunk";
 import { type PreparedIndex, prepareIndex } from "./searchCatalogues";
 
 let loading: Promise<PreparedIndex> | null = null;
@@ -7,7 +8,7 @@ let loading: Promise<PreparedIndex> | null = null;
  * chunk of its own, fetched then; on phones it is in the app. A failed load is forgotten,
  * so the next keystroke tries again. */
 export function loadCatalogueIndex(): Promise<PreparedIndex> {
-  loading ??= import("./catalogueIndexData")
+  loading ??= loadIndexData()
     .then(({ CATALOGUE_INDEX }) => prepareIndex(readCatalogueIndex(CATALOGUE_INDEX)))
     .catch((error: unknown) => {
       loading = null;
