@@ -56,10 +56,11 @@ export async function buildLinkTestPdf(): Promise<Uint8Array> {
   name.setText("Dra. Ana Pérez");
   name.addToPage(first, { x: 40, y: 200, width: 200, height: 24, font: regular });
   const member = form.createCheckBox("vigente");
-  member.check();
   member.addToPage(first, { x: 40, y: 160, width: 18, height: 18 });
-  line(first, "Socio vigente", 164, 12, regular);
-  form.updateFieldAppearances(regular);
+  // Ticked once its box exists, so the box shows the tick.
+  member.check();
+  drawText(first, "Socio vigente", { x: 66, y: 164, size: 12, font: regular, color: INK });
+  name.updateAppearances(regular);
 
   line(pages[1] as PDFPage, "Página intermedia", 440, 18, bold);
   line(last, "Página de destino", 440, 18, bold);

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import WebView, { type WebViewMessageEvent } from "react-native-webview";
 import type { PdfViewerProps, ViewerState } from "./PdfViewerProps";
+import { useWebLinkConfirmation } from "./useWebLinkConfirmation";
 import { ViewerStatus } from "./ViewerStatus";
 import { readViewerInputs, type ViewerInputs } from "./viewerAssets";
 import { answerPage, parsePageMessage, VIEWER_BASE_URL } from "./viewerMessages";
@@ -17,6 +18,7 @@ export function PdfViewer({ path, place = null }: PdfViewerProps) {
   const [inputs, setInputs] = useState<ViewerInputs | null>(null);
   const [state, setState] = useState<ViewerState>({ kind: "loading" });
   const [pageReady, setPageReady] = useState(false);
+  const confirmWebLink = useWebLinkConfirmation();
 
   useEffect(() => {
     let cancelled = false;
@@ -54,6 +56,7 @@ export function PdfViewer({ path, place = null }: PdfViewerProps) {
       const answer = answerPage(message, inputs.document, inputs.dataFiles, place);
       for (const reply of answer.replies ?? []) webView.current?.postMessage(reply);
       if (answer.state !== undefined) setState(answer.state);
+      if (answer.webLink !== undefined) confirmWebLink(answer.webLink);
     } catch {
       setState({ kind: "failed", failure: "unreadable" });
     }

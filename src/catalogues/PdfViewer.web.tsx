@@ -4,6 +4,7 @@ import { takeDocument } from "./documentAhead.web";
 import type { PdfViewerProps, ViewerState } from "./PdfViewerProps";
 import type { ViewerHandle } from "./pdfDomViewer";
 import { mountPdfViewer } from "./pdfDomViewer";
+import { useWebLinkConfirmation } from "./useWebLinkConfirmation";
 import { ViewerStatus } from "./ViewerStatus";
 import type { ViewerFailure } from "./viewerTexts";
 
@@ -12,6 +13,7 @@ import type { ViewerFailure } from "./viewerTexts";
 export function PdfViewer({ path, place = null }: PdfViewerProps) {
   const hostRef = useRef<View>(null);
   const [state, setState] = useState<ViewerState>({ kind: "loading" });
+  const confirmWebLink = useWebLinkConfirmation();
 
   useEffect(() => {
     const host: unknown = hostRef.current;
@@ -36,6 +38,7 @@ export function PdfViewer({ path, place = null }: PdfViewerProps) {
           start: place,
           onFirstPageShown: () => setState({ kind: "shown" }),
           onFailure: fail,
+          onWebLink: confirmWebLink,
         });
         closeDocument = close;
         void unreadable.then(() => {
@@ -54,7 +57,7 @@ export function PdfViewer({ path, place = null }: PdfViewerProps) {
       handle?.destroy();
       closeDocument();
     };
-  }, [path, place]);
+  }, [path, place, confirmWebLink]);
 
   return (
     <View style={styles.viewer}>

@@ -3,12 +3,14 @@
 // pulls it into a bundle by itself.
 import type * as PdfJs from "pdfjs-dist";
 import type {
+  PageViewport,
   PDFDocumentLoadingTask,
   PDFDocumentProxy,
   PDFPageProxy,
   RenderTask,
   TextLayer,
 } from "pdfjs-dist";
+import type { AnnotationLayerParameters } from "pdfjs-dist/types/src/display/annotation_layer";
 import { createFindBar } from "./findBar";
 import type { OpeningPlace } from "./openingPlace";
 import { type SearchTerms, searchTerms, termsToMark } from "./search/normalise";
@@ -28,10 +30,11 @@ import {
   scrollFor,
   type ZoomAnchor,
 } from "./viewerLayout";
+import { createLinkService } from "./viewerLinks";
 import { pageLabel, VIEWER_TEXTS, type ViewerFailure } from "./viewerTexts";
 
 /** The part of pdf.js the app uses: `openDocument` reads, the viewer draws. */
-export type PdfJsLib = Pick<typeof PdfJs, "getDocument" | "TextLayer" | "OPS">;
+export type PdfJsLib = Pick<typeof PdfJs, "getDocument" | "TextLayer" | "AnnotationLayer" | "OPS">;
 
 export type ViewerOptions = {
   /** The document being read (see `openDocument`); the viewer destroys it with itself. */
@@ -42,6 +45,8 @@ export type ViewerOptions = {
   /** The page it opens at is on screen: drawn, or showing why it could not be. */
   onFirstPageShown(): void;
   onFailure(failure: ViewerFailure): void;
+  /** A link to a web address was followed: the app asks the member before opening it. */
+  onWebLink(url: string): void;
 };
 
 export type ViewerHandle = {
@@ -62,6 +67,8 @@ type Slot = {
   sharp: boolean;
   /** Page width the text layer was laid out for; 0 when there is none. */
   textWidth: number;
+  /** The page's links (and other annotations pdf.js draws as elements), once drawn. */
+  annotationEl: HTMLDivElement | null;
   canvas: HTMLCanvasElement | null;
   textEl: HTMLDivElement | null;
   task: RenderTask | null;
@@ -80,7 +87,7 @@ const STYLE_ID = "pdf-viewer-style";
 const CLEANUP_AFTER_RELEASES = 12;
 
 export function mountPdfViewer(
-  lib: Pick<PdfJsLib, "TextLayer" | "OPS">,
+  lib: Pick<PdfJsLib, "TextLayer" | "AnnotationLayer" | "OPS">,
   host: HTMLElement,
   options: ViewerOptions,
 ): ViewerHandle {
@@ -117,6 +124,7 @@ export function mountPdfViewer(
 
   let destroyed = false;
   let pdf: PDFDocumentProxy | null = null;
+  let links: ReturnType<typeof createLinkService> | null = null;
   let slots: Slot[] = [];
   /** Pages in the document; those without a placeholder yet are laid out as page 1. */
   let pageCount = 0;
@@ -149,6 +157,11 @@ export function mountPdfViewer(
     async (loaded) => {
       if (destroyed) return;
       pdf = loaded;
+      links = createLinkService(
+        loaded,
+        { openAddress: options.onWebLink, goToPage },
+        () => currentPage(layout, scroller.scrollTop, scroller.clientHeight) - 1,
+      );
       const first = await loaded.getPage(1);
       if (destroyed) return;
       const firstSize = sizeOf(first);
@@ -168,6 +181,7 @@ export function mountPdfViewer(
           pendingWidth: 0,
           sharp: false,
           textWidth: 0,
+          annotationEl: null,
           canvas: null,
           textEl: null,
           task: null,
@@ -382,6 +396,7 @@ export function mountPdfViewer(
           if (mark !== undefined) reveal(mark);
         }
         showCurrentMatch(index);
+        await drawLinks(slot, page, viewport, width);
       }
       slot.pendingWidth = 0;
     } catch (error) {
@@ -427,6 +442,8 @@ export function mountPdfViewer(
     slot.textEl?.remove();
     slot.textEl = null;
     slot.textWidth = 0;
+    slot.annotationEl?.remove();
+    slot.annotationEl = null;
     slot.spans = [];
     slot.spanTexts = [];
     slot.marks = [];
@@ -434,6 +451,49 @@ export function mountPdfViewer(
     slot.sharp = false;
     slot.el.dataset.state = "empty";
     slot.proxy?.cleanup();
+  }
+
+  /** Lays the page's links over it (forms stay as the canvas drew them: read-only). */
+  async function drawLinks(slot: Slot, page: PDFPageProxy, viewport: PageViewport, width: number) {
+    if (links === null) return;
+    const annotations = await page.getAnnotations({ intent: "display" });
+    if (destroyed || slot.pendingWidth !== width) return;
+    slot.annotationEl?.remove();
+    slot.annotationEl = null;
+    if (annotations.length === 0) return;
+    const annotationEl = element(doc, "div", "annotationLayer");
+    const flat = viewport.clone({ dontFlip: true });
+    const layer = new lib.AnnotationLayer({
+      div: annotationEl,
+      page,
+      viewport: flat,
+      linkService: links,
+      accessibilityManager: null,
+      annotationCanvasMap: null,
+      annotationEditorUIManager: null,
+      structTreeLayer: null,
+      commentManager: null,
+      annotationStorage: null,
+    });
+    await layer.render({
+      annotations,
+      div: annotationEl,
+      page,
+      viewport: flat,
+      // pdf.js's types name its own viewer's link service; the layer calls only the methods
+      // `createLinkService` gives.
+      linkService: links as unknown as AnnotationLayerParameters["linkService"],
+      renderForms: false,
+    });
+    if (destroyed || slot.pendingWidth !== width) return;
+    slot.el.append(annotationEl);
+    slot.annotationEl = annotationEl;
+  }
+
+  /** A link to another page of the document: its top at the top of the view. */
+  function goToPage(index: number) {
+    const box = layout.boxes[index];
+    if (box !== undefined) scroller.scrollTo(scroller.scrollLeft, box.top);
   }
 
   /** Every page's text items, as the text layer gets them (the same order and texts). */

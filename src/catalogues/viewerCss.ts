@@ -75,6 +75,10 @@ export const VIEWER_CSS = `
   display: block; position: absolute; inset: 100% 0 0; z-index: 0; cursor: default; user-select: none;
 }
 .textLayer.selecting .endOfContent { top: 0; }
+.annotationLayer { position: absolute; inset: 0; pointer-events: none; transform-origin: 0 0; z-index: 1; }
+.annotationLayer section { position: absolute; text-align: initial; pointer-events: auto; box-sizing: border-box; transform-origin: 0 0; }
+.annotationLayer .linkAnnotation > a { position: absolute; inset: 0; font-size: 1em; }
+.annotationLayer .linkAnnotation > a:focus-visible { outline: 2px solid #1C1C1C; outline-offset: 1px; }
 .textLayer mark { color: transparent; background: rgba(255, 196, 0, 0.45); border-radius: 2px; padding: 0; }
 .textLayer mark.pv-mark-current { background: rgba(255, 120, 0, 0.6); box-shadow: 0 0 0 2px rgba(255, 120, 0, 0.6); }
 `;

@@ -4,6 +4,7 @@
 import { bytesToBase64 } from "./base64";
 import type { OpeningPlace } from "./openingPlace";
 import type { ViewerState } from "./PdfViewerProps";
+import { webAddress } from "./viewerLinks";
 import type { ViewerFailure } from "./viewerTexts";
 
 /** The address the viewer page is loaded at. A real origin (never fetched: the name cannot
@@ -21,7 +22,9 @@ export type PageMessage =
   /** One of pdf.js's data files (a CMap, a decoder, a font), by its name in the data pack. */
   | { type: "data"; name: string }
   | { type: "drawn" }
-  | { type: "failed"; failure: ViewerFailure };
+  | { type: "failed"; failure: ViewerFailure }
+  /** A link to a web address in the document was followed. */
+  | { type: "link"; url: string };
 
 /** From the app to the viewer page: the document's size with its first bytes (and where it
  * opens, for a search result), then each range asked for; bytes are base64-encoded. */
@@ -93,6 +96,10 @@ export function parsePageMessage(raw: unknown): PageMessage | null {
     const name = field(value, "name");
     return typeof name === "string" && DATA_NAME.test(name) ? { type, name } : null;
   }
+  if (type === "link") {
+    const url = webAddress(field(value, "url"));
+    return url === null ? null : { type, url };
+  }
   return null;
 }
 
@@ -145,7 +152,7 @@ export function answerPage(
   document: DocumentBytes,
   dataFiles: DataFiles,
   start: OpeningPlace | null = null,
-): { replies?: string[]; state?: ViewerState } {
+): { replies?: string[]; state?: ViewerState; webLink?: string } {
   switch (message?.type) {
     case "ready": {
       const data = piece(document, 0, Math.min(document.length, PIECE_BYTES));
@@ -164,6 +171,8 @@ export function answerPage(
       return { state: { kind: "shown" } };
     case "failed":
       return { state: { kind: "failed", failure: message.failure } };
+    case "link":
+      return { webLink: message.url };
     default:
       return {};
   }

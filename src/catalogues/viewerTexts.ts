@@ -11,6 +11,9 @@ export const VIEWER_TEXTS = {
   anterior: "Anterior",
   siguiente: "Siguiente",
   cerrar: "Cerrar",
+  enlaceTitulo: "¿Abrir este enlace?",
+  abrirEnlace: "Abrir enlace",
+  cancelar: "Cancelar",
 } as const;
 
 /** Why a document could not be shown. */

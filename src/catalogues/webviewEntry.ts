@@ -148,6 +148,7 @@ function open(message: Extract<HostMessage, { type: "open" }>, host: HTMLElement
         start: message.start,
         onFirstPageShown: () => post({ type: "drawn" }),
         onFailure: (failure) => post({ type: "failed", failure }),
+        onWebLink: (url) => post({ type: "link", url }),
       });
     },
     () => {

@@ -57,6 +57,17 @@ describe("parsePageMessage", () => {
     ['{"type":"data","name":"iccs/profile.icc"}', null],
     ['{"type":"data","name":"cmaps/sub/x.bcmap"}', null],
     ['{"type":"data"}', null],
+    [
+      '{"type":"link","url":"https://www.example.com/corvane"}',
+      { type: "link", url: "https://www.example.com/corvane" },
+    ],
+    ['{"type":"link","url":"http://Example.com"}', { type: "link", url: "http://example.com/" }],
+    // Only web addresses leave the app: no scripts, files, app schemes or non-addresses.
+    ['{"type":"link","url":"javascript:alert(1)"}', null],
+    ['{"type":"link","url":"file:///data/app.db"}', null],
+    ['{"type":"link","url":"intent://scan/#Intent;end"}', null],
+    ['{"type":"link","url":"no es una dirección"}', null],
+    [`{"type":"link","url":"https://example.com/${"a".repeat(2100)}"}`, null],
     ['{"type":"other"}', null],
     ["not json", null],
     ["null", null],
