@@ -201,7 +201,7 @@ export function mountPdfViewer(
       slots = [placeholder(0)];
       while (slots.length <= firstIndex) slots.push(placeholder(slots.length));
       relayout(null);
-      scroller.scrollTo(0, layout.boxes[firstIndex]?.top ?? 0);
+      scroller.scrollTo(0, pageScrollTop(firstIndex));
       update();
       for (let index = slots.length; index < pageCount; index++) slots.push(placeholder(index));
       relayout(null);
@@ -358,13 +358,10 @@ export function mountPdfViewer(
       if (quick) {
         firstDrawn = true;
         options.onFirstPageShown();
-        // At one device pixel per CSS pixel the quick drawing is already sharp: its text
-        // layer follows now, as nothing will draw the page again.
-        if (!slot.sharp) {
-          slot.pendingWidth = 0;
-          return;
-        }
       }
+      // The text layer (with a search's marks) follows the first drawing, quick or not: the
+      // sharp drawing that replaces a quick one keeps it, and at one device pixel per CSS
+      // pixel the quick drawing is the sharp one, which nothing draws again.
       if (slot.textWidth !== width) {
         const textEl = element(doc, "div", "textLayer");
         const textLayer = new lib.TextLayer({
@@ -490,10 +487,16 @@ export function mountPdfViewer(
     slot.annotationEl = annotationEl;
   }
 
+  /** Where the view stands with page `index` at its top, the margin above page 1 kept. */
+  function pageScrollTop(index: number): number {
+    return (layout.boxes[index]?.top ?? 0) - (layout.boxes[0]?.top ?? 0);
+  }
+
   /** A link to another page of the document: its top at the top of the view. */
   function goToPage(index: number) {
-    const box = layout.boxes[index];
-    if (box !== undefined) scroller.scrollTo(scroller.scrollLeft, box.top);
+    if (layout.boxes[index] !== undefined) {
+      scroller.scrollTo(scroller.scrollLeft, pageScrollTop(index));
+    }
   }
 
   /** Every page's text items, as the text layer gets them (the same order and texts). */
@@ -569,8 +572,7 @@ export function mountPdfViewer(
       return;
     }
     pendingMatch = match;
-    const box = layout.boxes[match.page];
-    if (box !== undefined) scroller.scrollTo(scroller.scrollLeft, box.top);
+    goToPage(match.page);
   }
 
   /** A page's text layer was (re)drawn: its current match gets marked as such again. */

@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useMemo, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { loadCatalogueIndex } from "./loadCatalogueIndex";
 import { type PreparedIndex, type SearchResult, searchCatalogues } from "./searchCatalogues";
 
@@ -9,7 +9,8 @@ export type SearchState =
   | { kind: "results"; query: string; results: SearchResult[] };
 
 /** The search as the field's text changes: nothing while it is empty, the index loaded on
- * first use, then the results of the latest text (the typing itself is never held up). */
+ * first use, then the results of the text, drawn with the keystroke (a search over every
+ * catalogue takes well under a frame). */
 export function useCatalogueSearch(query: string): {
   state: SearchState;
   /** The field is in use (focused, typed in): loads the index, again after a failure. */
@@ -18,7 +19,6 @@ export function useCatalogueSearch(query: string): {
   const [index, setIndex] = useState<PreparedIndex | null>(null);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const deferred = useDeferredValue(query);
 
   useEffect(() => {
     if (attempt === 0 || index !== null) return;
@@ -38,13 +38,13 @@ export function useCatalogueSearch(query: string): {
   }, [attempt, index]);
 
   const results = useMemo(
-    () => (index === null || deferred.trim() === "" ? null : searchCatalogues(index, deferred)),
-    [index, deferred],
+    () => (index === null || query.trim() === "" ? null : searchCatalogues(index, query)),
+    [index, query],
   );
 
   let state: SearchState;
-  if (deferred.trim() === "") state = { kind: "idle" };
-  else if (results !== null) state = { kind: "results", query: deferred, results };
+  if (query.trim() === "") state = { kind: "idle" };
+  else if (results !== null) state = { kind: "results", query: query, results };
   else state = failed ? { kind: "failed" } : { kind: "loading" };
   return {
     state,
