@@ -124,8 +124,12 @@ describe("catalogue search", () => {
       async ({ page }) => {
         await iniciarSesion(page, MEMBER);
         await buscar(page, "pinza");
-        assert.ok((await resultados(page)).length > 3);
+        const [first] = await resultados(page);
+        assert.equal(first, "Pinza de curación APPLE recta, CV-APL-005, Catalogo Apple, pág. 4");
         await shot(page, "busqueda-resultados");
+        await page.getByRole("button", { name: first }).click();
+        assert.ok(await marcaEnVista(page, 4), "a mark of page 4 is in view");
+        await shot(page, "busqueda-documento-marcado");
       },
       { width: 1280, height: 800 },
     );

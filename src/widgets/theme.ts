@@ -18,8 +18,6 @@ export const COLORS = {
   focus: "#1C1C1C",
   /** Around the phone-width column on a wide browser window. */
   frame: "#E6E6E6",
-  /** What a search matched, in its results and on the page. */
-  searchMark: "#FFE07A",
 } as const;
 
 /** The families the screens name; SemiBold and Semibold share one file. */

@@ -21,6 +21,10 @@ export function MarkedLine({ line, style }: { line: MarkedText; style: StyleProp
   );
 }
 
+/** The marks' yellow, as the viewer's marks look over a white page. Kept here rather than in
+ * the theme, which is start-up code: the search arrives with the later code. */
+const MARK_BACKGROUND = "#FFE07A";
+
 const styles = StyleSheet.create({
-  mark: { backgroundColor: COLORS.searchMark, color: COLORS.black },
+  mark: { backgroundColor: MARK_BACKGROUND, color: COLORS.black },
 });
