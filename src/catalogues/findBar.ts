@@ -20,21 +20,32 @@ export type FindBar = {
   show(current: number, total: number | null): void;
 };
 
+const SVG = "http://www.w3.org/2000/svg";
 const ARROW_UP = "M6 15l6-6 6 6";
 const ARROW_DOWN = "M6 9l6 6 6-6";
+
+type Shape = readonly [tag: "path" | "circle", attributes: Readonly<Record<string, string>>];
+
+/** A small line drawing (its strokes styled by the viewer's CSS), hidden from screen readers:
+ * the button around it carries the name. */
+export function lineIcon(doc: Document, shapes: readonly Shape[]): SVGSVGElement {
+  const svg = doc.createElementNS(SVG, "svg");
+  svg.setAttribute("viewBox", "0 0 24 24");
+  svg.setAttribute("aria-hidden", "true");
+  for (const [tag, attributes] of shapes) {
+    const shape = doc.createElementNS(SVG, tag);
+    for (const [name, value] of Object.entries(attributes)) shape.setAttribute(name, value);
+    svg.append(shape);
+  }
+  return svg;
+}
 
 function iconButton(doc: Document, path: string, label: string): HTMLButtonElement {
   const button = doc.createElement("button");
   button.type = "button";
   button.className = "pv-find-step";
   button.setAttribute("aria-label", label);
-  const svg = doc.createElementNS("http://www.w3.org/2000/svg", "svg");
-  svg.setAttribute("viewBox", "0 0 24 24");
-  svg.setAttribute("aria-hidden", "true");
-  const line = doc.createElementNS("http://www.w3.org/2000/svg", "path");
-  line.setAttribute("d", path);
-  svg.append(line);
-  button.append(svg);
+  button.append(lineIcon(doc, [["path", { d: path }]]));
   return button;
 }
 

@@ -11,10 +11,11 @@ import type {
   TextLayer,
 } from "pdfjs-dist";
 import type { AnnotationLayerParameters } from "pdfjs-dist/types/src/display/annotation_layer";
-import { createFindBar } from "./findBar";
+import { createDocumentFind } from "./documentFind";
+import { lineIcon } from "./findBar";
 import type { OpeningPlace } from "./openingPlace";
 import { type SearchTerms, searchTerms, termsToMark } from "./search/normalise";
-import { CURRENT_MARK_CLASS, type FindMatch, findMatches, markTextLayer } from "./textMarks";
+import { markTextLayer } from "./textMarks";
 import { hasUndrawnImages } from "./undrawnImages";
 import { VIEWER_CSS } from "./viewerCss";
 import {
@@ -111,15 +112,18 @@ export function mountPdfViewer(
   const findButton = findOpenButton(doc);
   const controls = element(doc, "div", "pv-controls");
   controls.append(findButton, zoomIn, zoomOut);
-  const findBar = createFindBar(doc, {
-    onQuery: (query) => void runFind(query),
-    onStep: (step) => {
-      if (matches.length > 0) goToMatch((currentMatch + step + matches.length) % matches.length);
-    },
-    onClose: endFind,
+  const finding = createDocumentFind(doc, {
+    pageTexts: () => (pdf === null ? Promise.resolve([]) : allPageTexts(pdf)),
+    pageInView: () => currentPage(layout, scroller.scrollTop, scroller.clientHeight) - 1,
+    mark: setHighlight,
+    markOf: (match) => slots[match.page]?.marks[match.span]?.[match.nth] ?? null,
+    goToPage,
+    reveal,
+    onClosed: () => findButton.focus(),
+    isDestroyed: () => destroyed,
   });
   scroller.append(column);
-  root.append(scroller, counter, controls, findBar.el);
+  root.append(scroller, counter, controls, finding.bar);
   host.append(root);
 
   let destroyed = false;
@@ -142,13 +146,6 @@ export function mountPdfViewer(
   let highlight: SearchTerms | null = options.start ? searchTerms(options.start.query) : null;
   /** The first mark of the opening page is still to be brought into view. */
   let revealOnOpen = options.start != null;
-  /** The find bar's matches over the whole document, the one shown, and the search under
-   * way (a newer one makes an older one's answer void). */
-  let matches: FindMatch[] = [];
-  let currentMatch = -1;
-  let findRun = 0;
-  /** The shown match, brought into view once its page's text layer is drawn. */
-  let pendingMatch: FindMatch | null = null;
   /** Each page's text items, read once for the find bar. */
   let pageTexts: Promise<string[][]> | null = null;
 
@@ -392,7 +389,7 @@ export function mountPdfViewer(
           const [mark] = slot.marks.flat();
           if (mark !== undefined) reveal(mark);
         }
-        showCurrentMatch(index);
+        finding.pageDrawn(index);
         await drawLinks(slot, page, viewport, width);
       }
       slot.pendingWidth = 0;
@@ -523,80 +520,6 @@ export function mountPdfViewer(
     }
   }
 
-  /** Finds `query` in the whole document and shows the first match from the page in view. */
-  async function runFind(query: string) {
-    const run = ++findRun;
-    const terms = searchTerms(query);
-    findBar.show(0, null);
-    if (terms.words.length === 0 || pdf === null) {
-      matches = [];
-      currentMatch = -1;
-      setHighlight(null);
-      return;
-    }
-    let texts: string[][];
-    try {
-      texts = await allPageTexts(pdf);
-    } catch {
-      // The text could not be read: the bar stays without a count, as for an empty field.
-      return;
-    }
-    if (destroyed || run !== findRun) return;
-    const marked = termsToMark(terms, texts.flat());
-    matches = findMatches(texts, marked);
-    setHighlight(marked);
-    const here = currentPage(layout, scroller.scrollTop, scroller.clientHeight) - 1;
-    const from = matches.findIndex((match) => match.page >= here);
-    goToMatch(matches.length === 0 ? -1 : Math.max(from, 0));
-  }
-
-  function currentMark(): HTMLElement | null {
-    const match = matches[currentMatch];
-    if (match === undefined) return null;
-    return slots[match.page]?.marks[match.span]?.[match.nth] ?? null;
-  }
-
-  /** Shows match `index`: its page scrolled to, the match itself brought into view and
-   * marked as the current one once its page's text is there. */
-  function goToMatch(index: number) {
-    currentMark()?.classList.remove(CURRENT_MARK_CLASS);
-    currentMatch = index;
-    findBar.show(index + 1, matches.length);
-    const match = matches[index];
-    if (match === undefined) return;
-    const mark = currentMark();
-    if (mark !== null) {
-      pendingMatch = null;
-      mark.classList.add(CURRENT_MARK_CLASS);
-      reveal(mark);
-      return;
-    }
-    pendingMatch = match;
-    goToPage(match.page);
-  }
-
-  /** A page's text layer was (re)drawn: its current match gets marked as such again. */
-  function showCurrentMatch(index: number) {
-    if (matches[currentMatch]?.page !== index) return;
-    const mark = currentMark();
-    if (mark === null) return;
-    mark.classList.add(CURRENT_MARK_CLASS);
-    if (pendingMatch?.page === index) {
-      pendingMatch = null;
-      reveal(mark);
-    }
-  }
-
-  function endFind() {
-    findRun++;
-    matches = [];
-    currentMatch = -1;
-    pendingMatch = null;
-    setHighlight(null);
-    findBar.close();
-    findButton.focus();
-  }
-
   /** Scrolls just enough to bring `target` (a mark) well inside the view. */
   function reveal(target: HTMLElement) {
     const view = scroller.getBoundingClientRect();
@@ -634,7 +557,7 @@ export function mountPdfViewer(
     schedule();
   }
 
-  findButton.addEventListener("click", () => findBar.open());
+  findButton.addEventListener("click", () => finding.open());
   zoomIn.addEventListener("click", () => setZoom(nextZoom(zoom, 1)));
   zoomOut.addEventListener("click", () => setZoom(nextZoom(zoom, -1)));
   scroller.addEventListener("scroll", schedule, { passive: true });
@@ -711,18 +634,12 @@ function findOpenButton(doc: Document): HTMLButtonElement {
   const button = element(doc, "button", "pv-zoom pv-find-open");
   button.type = "button";
   button.setAttribute("aria-label", VIEWER_TEXTS.buscar);
-  const svg = doc.createElementNS("http://www.w3.org/2000/svg", "svg");
-  svg.setAttribute("viewBox", "0 0 24 24");
-  svg.setAttribute("aria-hidden", "true");
-  for (const [tag, attributes] of [
-    ["circle", { cx: "10.5", cy: "10.5", r: "6" }],
-    ["path", { d: "M15 15l5 5" }],
-  ] as const) {
-    const shape = doc.createElementNS("http://www.w3.org/2000/svg", tag);
-    for (const [name, value] of Object.entries(attributes)) shape.setAttribute(name, value);
-    svg.append(shape);
-  }
-  button.append(svg);
+  button.append(
+    lineIcon(doc, [
+      ["circle", { cx: "10.5", cy: "10.5", r: "6" }],
+      ["path", { d: "M15 15l5 5" }],
+    ]),
+  );
   return button;
 }
 
