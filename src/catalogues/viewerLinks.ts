@@ -65,10 +65,13 @@ export function createLinkService(
       link.href = address;
       link.rel = "noopener noreferrer nofollow";
       link.title = address;
-      link.addEventListener("click", (event) => {
+      // Every way of following it (a middle click too) goes through the app's question.
+      const ask = (event: Event) => {
         event.preventDefault();
         targets.openAddress(address);
-      });
+      };
+      link.addEventListener("click", ask);
+      link.addEventListener("auxclick", ask);
     },
     getDestinationHash: () => "#",
     getAnchorUrl: () => "#",
