@@ -29,18 +29,29 @@ import { steadyReading } from "./lib/steadyReading";
 import { workerHeapMiB } from "./lib/workerHeap";
 
 const RUNS = 5;
-const FIRST_PAGE = '.pv-page[data-page="1"][data-state="drawn"]';
+export const FIRST_PAGE = '.pv-page[data-page="1"][data-state="drawn"]';
 
-/** What marks the end of a tap's work: a heading on screen, or page 1 of a document drawn. */
-type Done = { heading: string } | { selector: string };
+/** What marks the end of a tap's work: a heading on screen, or an element (page 1 of a
+ * document drawn). */
+export type Done = { heading: string } | { selector: string };
 
 /** Milliseconds from the finger touching `target` to the frame after the one that paints
- * `done`. Each change is placed in the frame that paints it: a new ResizeObserver reports
+ * `done`. */
+export async function timeTap(page: Page, target: string, done: Done): Promise<number> {
+  return timeAction(page, done, () => page.getByRole("button", { name: target }).tap());
+}
+
+/** Milliseconds from the first touch or key press of `act` to the frame after the one that
+ * paints `done`. Each change is placed in the frame that paints it: a new ResizeObserver reports
  * first in that frame's rendering step, after every animation-frame callback and before the
  * paint. (Looking from an animation-frame callback instead sees a page pdf.js draws in a
  * later callback of the same frame only one frame on, and so counted page 1 a frame late
  * against a screen React puts up between frames.) */
-async function timeTap(page: Page, target: string, done: Done): Promise<number> {
+export async function timeAction(
+  page: Page,
+  done: Done,
+  act: () => Promise<void>,
+): Promise<number> {
   await page.evaluate((until) => {
     const holds = () =>
       "selector" in until
@@ -64,6 +75,7 @@ async function timeTap(page: Page, target: string, done: Done): Promise<number> 
         };
         addEventListener("pointerdown", start, { capture: true, once: true });
         addEventListener("touchstart", start, { capture: true, once: true });
+        addEventListener("keydown", start, { capture: true, once: true });
         const look = () => {
           if (seen || touched < 0 || !holds()) return;
           seen = true;
@@ -89,11 +101,11 @@ async function timeTap(page: Page, target: string, done: Done): Promise<number> 
       }),
     );
   }, done);
-  await page.getByRole("button", { name: target }).tap();
+  await act();
   return page.evaluate(() => Reflect.get(window, "benchTap") as Promise<number>);
 }
 
-async function back(page: Page, heading: string) {
+export async function back(page: Page, heading: string) {
   await page.getByRole("button", { name: "Regresar" }).last().tap();
   await page.getByRole("heading", { name: heading }).last().waitFor();
 }

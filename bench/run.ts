@@ -7,6 +7,7 @@ import { runAgain, speedCheckMs } from "./lib/machineSpeed";
 import { addNote } from "./lib/notes";
 import { printResults } from "./lib/printResults";
 import { runPhoneBench } from "./phone.bench";
+import { runSearchBench } from "./search.bench";
 import { runServiceBench } from "./service.bench";
 import { runWebBench } from "./web.bench";
 
@@ -15,6 +16,7 @@ import { runWebBench } from "./web.bench";
 const BENCHES: readonly { name: string; run: () => Promise<BenchRow[]> }[] = [
   { name: "web", run: runWebBench },
   { name: "catalogue", run: runCatalogueBench },
+  { name: "catalogue search", run: runSearchBench },
   { name: "phone bundle", run: runPhoneBench },
   { name: "member service", run: runServiceBench },
 ];

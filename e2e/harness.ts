@@ -86,6 +86,8 @@ export type OpenOptions = {
   serviceWorkers?: "allow" | "block";
   /** Page timers under the test's control (`page.clock`); they run as usual until paused. */
   clock?: boolean;
+  /** Device pixels per CSS pixel; a phone's 2 unless told. */
+  deviceScaleFactor?: number;
 };
 
 // Reports every Content-Security-Policy violation of the page as a console error of its own.
@@ -100,7 +102,7 @@ const POLICY_VIOLATION = /^CSP violation: |Content Security Policy/;
 export async function openApp(stack: Stack, options: OpenOptions = {}): Promise<AppPage> {
   const context = await stack.browser.newContext({
     viewport: { width: options.width ?? 390, height: options.height ?? 844 },
-    deviceScaleFactor: 2,
+    deviceScaleFactor: options.deviceScaleFactor ?? 2,
     hasTouch: true,
     isMobile: true,
     locale: "es-MX",

@@ -4,6 +4,7 @@
 import { generateIcons } from "./assets/icons";
 import { generateAssetIndex } from "./assets/index";
 import { generateLicenses } from "./assets/licenses";
+import { generateLinkTestPdf } from "./assets/linkTestPdf";
 import { generateLottie } from "./assets/lottie";
 import { generatePdfs } from "./assets/pdfs";
 import { generatePictures } from "./assets/pictures";
@@ -12,6 +13,7 @@ async function main(): Promise<void> {
   await generateIcons();
   generatePictures();
   await generatePdfs();
+  await generateLinkTestPdf();
   generateLottie();
   generateLicenses();
   // Last, so the index lists the files just written.

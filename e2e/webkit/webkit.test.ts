@@ -143,7 +143,7 @@ async function screenshot(name: string) {
 }
 
 describe("WebKit", { skip: missing ?? false }, () => {
-  test("logs in, visits the five tabs, pages the calendar, draws a catalogue, opens the date picker", async () => {
+  test("logs in, visits the five tabs, searches the catalogues, pages the calendar, draws a catalogue, opens the date picker", async () => {
     try {
       await visit();
     } catch (error) {
@@ -177,6 +177,21 @@ async function visit() {
     await ready();
     await screenshot(tab.toLowerCase());
   }
+
+  // The catalogue search: a code typed loosely opens its catalogue at its page, marked there.
+  await session.sendKeys(await find("textbox", "Buscar instrumento"), "cv vet 004");
+  await tap("button", "Fórceps veterinario canino, CV-VET-004, Catalogo Veterinario, pág. 4");
+  await until(
+    "a mark on page 4 of the catalogue",
+    () =>
+      session.execute(
+        "return document.querySelector('.pv-page[data-page=\"4\"] .textLayer mark') !== null;",
+      ),
+    (shown) => shown === true,
+  );
+  await screenshot("busqueda");
+  await tap("button", "Regresar");
+  await tap("button", "Borrar búsqueda");
 
   await tap("tab", "Eventos");
   const now = new Date();

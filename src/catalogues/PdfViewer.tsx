@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import WebView, { type WebViewMessageEvent } from "react-native-webview";
 import type { PdfViewerProps, ViewerState } from "./PdfViewerProps";
+import { useWebLinkConfirmation } from "./useWebLinkConfirmation";
 import { ViewerStatus } from "./ViewerStatus";
 import { readViewerInputs, type ViewerInputs } from "./viewerAssets";
 import { answerPage, parsePageMessage, VIEWER_BASE_URL } from "./viewerMessages";
@@ -12,11 +13,12 @@ export const PAGE_READY_MS = 8000;
 
 /** On phones pdf.js runs inside a web view, from the bundled viewer page; the app hands it
  * the document a range at a time as the page asks. */
-export function PdfViewer({ path }: PdfViewerProps) {
+export function PdfViewer({ path, place = null }: PdfViewerProps) {
   const webView = useRef<WebView>(null);
   const [inputs, setInputs] = useState<ViewerInputs | null>(null);
   const [state, setState] = useState<ViewerState>({ kind: "loading" });
   const [pageReady, setPageReady] = useState(false);
+  const confirmWebLink = useWebLinkConfirmation();
 
   useEffect(() => {
     let cancelled = false;
@@ -51,9 +53,10 @@ export function PdfViewer({ path }: PdfViewerProps) {
     const message = parsePageMessage(event.nativeEvent.data);
     if (message?.type === "ready") setPageReady(true);
     try {
-      const answer = answerPage(message, inputs.document, inputs.dataFiles);
+      const answer = answerPage(message, inputs.document, inputs.dataFiles, place);
       for (const reply of answer.replies ?? []) webView.current?.postMessage(reply);
       if (answer.state !== undefined) setState(answer.state);
+      if (answer.webLink !== undefined) confirmWebLink(answer.webLink);
     } catch {
       setState({ kind: "failed", failure: "unreadable" });
     }

@@ -4,14 +4,16 @@ import { takeDocument } from "./documentAhead.web";
 import type { PdfViewerProps, ViewerState } from "./PdfViewerProps";
 import type { ViewerHandle } from "./pdfDomViewer";
 import { mountPdfViewer } from "./pdfDomViewer";
+import { useWebLinkConfirmation } from "./useWebLinkConfirmation";
 import { ViewerStatus } from "./ViewerStatus";
 import type { ViewerFailure } from "./viewerTexts";
 
 /** The document drawn directly into the page by pdf.js, read from its address: in ranges
  * where the server answers them, so page 1 starts before the whole file is in. */
-export function PdfViewer({ path }: PdfViewerProps) {
+export function PdfViewer({ path, place = null }: PdfViewerProps) {
   const hostRef = useRef<View>(null);
   const [state, setState] = useState<ViewerState>({ kind: "loading" });
+  const confirmWebLink = useWebLinkConfirmation();
 
   useEffect(() => {
     const host: unknown = hostRef.current;
@@ -33,8 +35,10 @@ export function PdfViewer({ path }: PdfViewerProps) {
         const fail = (failure: ViewerFailure) => setState({ kind: "failed", failure });
         handle = mountPdfViewer(lib, host, {
           loadingTask,
+          start: place,
           onFirstPageShown: () => setState({ kind: "shown" }),
           onFailure: fail,
+          onWebLink: confirmWebLink,
         });
         closeDocument = close;
         void unreadable.then(() => {
@@ -53,7 +57,7 @@ export function PdfViewer({ path }: PdfViewerProps) {
       handle?.destroy();
       closeDocument();
     };
-  }, [path]);
+  }, [path, place, confirmWebLink]);
 
   return (
     <View style={styles.viewer}>

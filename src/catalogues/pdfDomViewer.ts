@@ -3,12 +3,19 @@
 // pulls it into a bundle by itself.
 import type * as PdfJs from "pdfjs-dist";
 import type {
+  PageViewport,
   PDFDocumentLoadingTask,
   PDFDocumentProxy,
   PDFPageProxy,
   RenderTask,
   TextLayer,
 } from "pdfjs-dist";
+import type { AnnotationLayerParameters } from "pdfjs-dist/types/src/display/annotation_layer";
+import { createDocumentFind } from "./documentFind";
+import { lineIcon } from "./findBar";
+import type { OpeningPlace } from "./openingPlace";
+import { type SearchTerms, searchTerms, termsToMark } from "./search/normalise";
+import { markTextLayer } from "./textMarks";
 import { hasUndrawnImages } from "./undrawnImages";
 import { VIEWER_CSS } from "./viewerCss";
 import {
@@ -24,17 +31,23 @@ import {
   scrollFor,
   type ZoomAnchor,
 } from "./viewerLayout";
+import { createLinkService } from "./viewerLinks";
 import { pageLabel, VIEWER_TEXTS, type ViewerFailure } from "./viewerTexts";
 
 /** The part of pdf.js the app uses: `openDocument` reads, the viewer draws. */
-export type PdfJsLib = Pick<typeof PdfJs, "getDocument" | "TextLayer" | "OPS">;
+export type PdfJsLib = Pick<typeof PdfJs, "getDocument" | "TextLayer" | "AnnotationLayer" | "OPS">;
 
 export type ViewerOptions = {
   /** The document being read (see `openDocument`); the viewer destroys it with itself. */
   loadingTask: PDFDocumentLoadingTask;
-  /** Page 1 is on screen: drawn, or showing why it could not be. */
+  /** Where the document opens (a search result's page, its matches marked); page 1 when
+   * absent. */
+  start?: OpeningPlace | null;
+  /** The page it opens at is on screen: drawn, or showing why it could not be. */
   onFirstPageShown(): void;
   onFailure(failure: ViewerFailure): void;
+  /** A link to a web address was followed: the app asks the member before opening it. */
+  onWebLink(url: string): void;
 };
 
 export type ViewerHandle = {
@@ -55,10 +68,17 @@ type Slot = {
   sharp: boolean;
   /** Page width the text layer was laid out for; 0 when there is none. */
   textWidth: number;
+  /** The page's links (and other annotations pdf.js draws as elements), once drawn. */
+  annotationEl: HTMLDivElement | null;
   canvas: HTMLCanvasElement | null;
   textEl: HTMLDivElement | null;
   task: RenderTask | null;
   textLayer: TextLayer | null;
+  /** The text layer's spans and their texts, one per text item of the page. */
+  spans: readonly HTMLElement[];
+  spanTexts: readonly string[];
+  /** Each span's marks of the search under way. */
+  marks: HTMLElement[][];
   failed: boolean;
 };
 
@@ -68,7 +88,7 @@ const STYLE_ID = "pdf-viewer-style";
 const CLEANUP_AFTER_RELEASES = 12;
 
 export function mountPdfViewer(
-  lib: Pick<PdfJsLib, "TextLayer" | "OPS">,
+  lib: Pick<PdfJsLib, "TextLayer" | "AnnotationLayer" | "OPS">,
   host: HTMLElement,
   options: ViewerOptions,
 ): ViewerHandle {
@@ -89,14 +109,26 @@ export function mountPdfViewer(
   counter.setAttribute("aria-hidden", "true");
   const zoomOut = zoomButton(doc, "−", VIEWER_TEXTS.alejar);
   const zoomIn = zoomButton(doc, "+", VIEWER_TEXTS.acercar);
+  const findButton = findOpenButton(doc);
   const controls = element(doc, "div", "pv-controls");
-  controls.append(zoomIn, zoomOut);
+  controls.append(findButton, zoomIn, zoomOut);
+  const finding = createDocumentFind(doc, {
+    pageTexts: () => (pdf === null ? Promise.resolve([]) : allPageTexts(pdf)),
+    pageInView: () => currentPage(layout, scroller.scrollTop, scroller.clientHeight) - 1,
+    mark: setHighlight,
+    markOf: (match) => slots[match.page]?.marks[match.span]?.[match.nth] ?? null,
+    goToPage,
+    reveal,
+    onClosed: () => findButton.focus(),
+    isDestroyed: () => destroyed,
+  });
   scroller.append(column);
-  root.append(scroller, counter, controls);
+  root.append(scroller, counter, controls, finding.bar);
   host.append(root);
 
   let destroyed = false;
   let pdf: PDFDocumentProxy | null = null;
+  let links: ReturnType<typeof createLinkService> | null = null;
   let slots: Slot[] = [];
   /** Pages in the document; those without a placeholder yet are laid out as page 1. */
   let pageCount = 0;
@@ -108,12 +140,25 @@ export function mountPdfViewer(
   let drawing = false;
   let counterTimer: ReturnType<typeof setTimeout> | undefined;
   let releasedPages = 0;
+  /** The page the document opens at (0-based): drawn first, before any other. */
+  let firstIndex = 0;
+  /** What is marked on every page's text layer. */
+  let highlight: SearchTerms | null = options.start ? searchTerms(options.start.query) : null;
+  /** The first mark of the opening page is still to be brought into view. */
+  let revealOnOpen = options.start != null;
+  /** Each page's text items, read once for the find bar. */
+  let pageTexts: Promise<string[][]> | null = null;
 
   const { loadingTask } = options;
   loadingTask.promise.then(
     async (loaded) => {
       if (destroyed) return;
       pdf = loaded;
+      links = createLinkService(
+        loaded,
+        { openAddress: options.onWebLink, goToPage },
+        () => currentPage(layout, scroller.scrollTop, scroller.clientHeight) - 1,
+      );
       const first = await loaded.getPage(1);
       if (destroyed) return;
       const firstSize = sizeOf(first);
@@ -133,22 +178,29 @@ export function mountPdfViewer(
           pendingWidth: 0,
           sharp: false,
           textWidth: 0,
+          annotationEl: null,
           canvas: null,
           textEl: null,
           task: null,
           textLayer: null,
+          spans: [],
+          spanTexts: [],
+          marks: [],
           failed: false,
         };
       };
       // Page 1 is asked for before the other placeholders go up, in a column already as long
       // as the document: for a long one, laying out hundreds of placeholders takes longer
       // than the worker needs to start on page 1.
+      // A result's page further down needs the placeholders above it to stand first.
       pageCount = loaded.numPages;
+      firstIndex = Math.min(Math.max((options.start?.page ?? 1) - 1, 0), pageCount - 1);
       slots = [placeholder(0)];
+      while (slots.length <= firstIndex) slots.push(placeholder(slots.length));
       relayout(null);
-      scroller.scrollTo(0, 0);
+      scroller.scrollTo(0, pageScrollTop(firstIndex));
       update();
-      for (let index = 1; index < pageCount; index++) slots.push(placeholder(index));
+      for (let index = slots.length; index < pageCount; index++) slots.push(placeholder(index));
       relayout(null);
       update();
     },
@@ -236,10 +288,13 @@ export function mountPdfViewer(
       const width = layout.boxes[index]?.width ?? 0;
       return slot !== undefined && !slot.failed && (slot.drawnWidth !== width || !slot.sharp);
     };
-    // At opening, page 1 goes before the rest of the screen: with short (landscape) pages the
-    // middle of the view falls on page 2 or 3, which would otherwise be drawn, sharp and with
-    // their text, while the member still waits for the top of the document.
-    const next = !firstDrawn && plan.draw.includes(0) && wanted(0) ? 0 : plan.draw.find(wanted);
+    // At opening, the first page (page 1, or a result's) goes before the rest of the screen:
+    // with short (landscape) pages the middle of the view falls on the next ones, which would
+    // otherwise be drawn, sharp and with their text, while the member still waits for it.
+    const next =
+      !firstDrawn && plan.draw.includes(firstIndex) && wanted(firstIndex)
+        ? firstIndex
+        : plan.draw.find(wanted);
     if (next === undefined) {
       releaseWorkerCaches();
       return;
@@ -256,9 +311,9 @@ export function mountPdfViewer(
     const box = layout.boxes[index];
     if (slot === undefined || box === undefined || pdf === null) return;
     const width = box.width;
-    // Page 1 first goes up at one pixel per CSS pixel, four times less work on a dense
-    // screen, and is drawn sharp straight after.
-    const quick = index === 0 && !firstDrawn;
+    // The first page first goes up at one pixel per CSS pixel, four times less work on a
+    // dense screen, and is drawn sharp straight after.
+    const quick = index === firstIndex && !firstDrawn;
     slot.pendingWidth = width;
     try {
       const page = slot.proxy ?? (await pdf.getPage(index + 1));
@@ -299,10 +354,11 @@ export function mountPdfViewer(
       measureAfterFirstPage();
       if (quick) {
         firstDrawn = true;
-        slot.pendingWidth = 0;
         options.onFirstPageShown();
-        return;
       }
+      // The text layer (with a search's marks) follows the first drawing, quick or not: the
+      // sharp drawing that replaces a quick one keeps it, and at one device pixel per CSS
+      // pixel the quick drawing is the sharp one, which nothing draws again.
       if (slot.textWidth !== width) {
         const textEl = element(doc, "div", "textLayer");
         const textLayer = new lib.TextLayer({
@@ -323,6 +379,18 @@ export function mountPdfViewer(
         slot.el.append(textEl);
         slot.textEl = textEl;
         slot.textWidth = width;
+        slot.spans = textLayer.textDivs;
+        slot.spanTexts = textLayer.textContentItemsStr;
+        const opening = revealOnOpen && index === firstIndex;
+        if (opening && highlight !== null) highlight = termsToMark(highlight, slot.spanTexts);
+        slot.marks = markTextLayer(slot.spans, slot.spanTexts, highlight);
+        if (opening) {
+          revealOnOpen = false;
+          const [mark] = slot.marks.flat();
+          if (mark !== undefined) reveal(mark);
+        }
+        finding.pageDrawn(index);
+        await drawLinks(slot, page, viewport, width);
       }
       slot.pendingWidth = 0;
     } catch (error) {
@@ -368,10 +436,104 @@ export function mountPdfViewer(
     slot.textEl?.remove();
     slot.textEl = null;
     slot.textWidth = 0;
+    slot.annotationEl?.remove();
+    slot.annotationEl = null;
+    slot.spans = [];
+    slot.spanTexts = [];
+    slot.marks = [];
     slot.drawnWidth = 0;
     slot.sharp = false;
     slot.el.dataset.state = "empty";
     slot.proxy?.cleanup();
+  }
+
+  /** Lays the page's links over it (forms stay as the canvas drew them: read-only). */
+  async function drawLinks(slot: Slot, page: PDFPageProxy, viewport: PageViewport, width: number) {
+    if (links === null) return;
+    const annotations = await page.getAnnotations({ intent: "display" });
+    if (destroyed || slot.pendingWidth !== width) return;
+    slot.annotationEl?.remove();
+    slot.annotationEl = null;
+    if (annotations.length === 0) return;
+    const annotationEl = element(doc, "div", "annotationLayer");
+    const flat = viewport.clone({ dontFlip: true });
+    const layer = new lib.AnnotationLayer({
+      div: annotationEl,
+      page,
+      viewport: flat,
+      linkService: links,
+      accessibilityManager: null,
+      annotationCanvasMap: null,
+      annotationEditorUIManager: null,
+      structTreeLayer: null,
+      commentManager: null,
+      annotationStorage: null,
+    });
+    await layer.render({
+      annotations,
+      div: annotationEl,
+      page,
+      viewport: flat,
+      // pdf.js's types name its own viewer's link service; the layer calls only the methods
+      // `createLinkService` gives.
+      linkService: links as unknown as AnnotationLayerParameters["linkService"],
+      renderForms: false,
+    });
+    if (destroyed || slot.pendingWidth !== width) return;
+    slot.el.append(annotationEl);
+    slot.annotationEl = annotationEl;
+  }
+
+  /** Where the view stands with page `index` at its top, the margin above page 1 kept. */
+  function pageScrollTop(index: number): number {
+    return (layout.boxes[index]?.top ?? 0) - (layout.boxes[0]?.top ?? 0);
+  }
+
+  /** A link to another page of the document: its top at the top of the view. */
+  function goToPage(index: number) {
+    if (layout.boxes[index] !== undefined) {
+      scroller.scrollTo(scroller.scrollLeft, pageScrollTop(index));
+    }
+  }
+
+  /** Every page's text items, as the text layer gets them (the same order and texts). */
+  function allPageTexts(loaded: PDFDocumentProxy): Promise<string[][]> {
+    pageTexts ??= (async () => {
+      const texts: string[][] = [];
+      for (let number = 1; number <= loaded.numPages; number++) {
+        const content = await (await loaded.getPage(number)).getTextContent();
+        texts.push(content.items.flatMap((item) => ("str" in item ? [item.str] : [])));
+      }
+      return texts;
+    })();
+    pageTexts.catch(() => {
+      pageTexts = null;
+    });
+    return pageTexts;
+  }
+
+  /** Marks `terms` on every page whose text layer is drawn; null takes the marks away. */
+  function setHighlight(terms: SearchTerms | null) {
+    highlight = terms;
+    for (const slot of slots) {
+      if (slot.spans.length > 0) slot.marks = markTextLayer(slot.spans, slot.spanTexts, terms);
+    }
+  }
+
+  /** Scrolls just enough to bring `target` (a mark) well inside the view. */
+  function reveal(target: HTMLElement) {
+    const view = scroller.getBoundingClientRect();
+    const box = target.getBoundingClientRect();
+    const margin = Math.min(48, view.height / 4);
+    let dy = 0;
+    if (box.top < view.top + margin || box.bottom > view.bottom - margin) {
+      dy = box.top - view.top - view.height / 3;
+    }
+    let dx = 0;
+    if (box.left < view.left || box.right > view.right) {
+      dx = box.left - view.left - view.width / 3;
+    }
+    if (dx !== 0 || dy !== 0) scroller.scrollBy(dx, dy);
   }
 
   function showCounter() {
@@ -395,6 +557,7 @@ export function mountPdfViewer(
     schedule();
   }
 
+  findButton.addEventListener("click", () => finding.open());
   zoomIn.addEventListener("click", () => setZoom(nextZoom(zoom, 1)));
   zoomOut.addEventListener("click", () => setZoom(nextZoom(zoom, -1)));
   scroller.addEventListener("scroll", schedule, { passive: true });
@@ -464,6 +627,20 @@ function element<K extends "div" | "button">(doc: Document, tag: K, className: s
   const el = doc.createElement(tag);
   el.className = className;
   return el;
+}
+
+/** The button that opens the find bar: a magnifier. */
+function findOpenButton(doc: Document): HTMLButtonElement {
+  const button = element(doc, "button", "pv-zoom pv-find-open");
+  button.type = "button";
+  button.setAttribute("aria-label", VIEWER_TEXTS.buscar);
+  button.append(
+    lineIcon(doc, [
+      ["circle", { cx: "10.5", cy: "10.5", r: "6" }],
+      ["path", { d: "M15 15l5 5" }],
+    ]),
+  );
+  return button;
 }
 
 function zoomButton(doc: Document, glyph: string, label: string): HTMLButtonElement {

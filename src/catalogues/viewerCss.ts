@@ -30,6 +30,27 @@ export const VIEWER_CSS = `
   box-shadow: 0 2px 6px rgba(0, 0, 0, 0.3); -webkit-tap-highlight-color: transparent;
 }
 .pv-zoom:disabled { opacity: 0.35; cursor: default; }
+.pv-zoom svg { width: 24px; height: 24px; vertical-align: middle; fill: none; stroke: currentColor; stroke-width: 2.4; stroke-linecap: round; }
+.pv-find {
+  position: absolute; top: 8px; left: 8px; right: 8px; display: flex; align-items: center; gap: 4px;
+  padding: 4px 4px 4px 12px; border-radius: 12px; background: #FFFFFF;
+  box-shadow: 0 2px 8px rgba(0, 0, 0, 0.25); font: 15px "Montserrat-Medium", sans-serif; color: #1C1C1C;
+}
+.pv-find[hidden] { display: none; }
+.pv-find-input {
+  flex: 1; min-width: 0; height: 40px; border: none; outline: none; background: transparent;
+  font: 16px "Montserrat-Medium", sans-serif; color: #1C1C1C;
+}
+.pv-find-count { white-space: nowrap; color: #555555; font-size: 14px; }
+.pv-find-step, .pv-find-close {
+  height: 44px; border: none; border-radius: 10px; background: transparent; color: #1C1C1C;
+  cursor: pointer; -webkit-tap-highlight-color: transparent;
+}
+.pv-find-step { width: 40px; padding: 0; }
+.pv-find-step svg { width: 22px; height: 22px; vertical-align: middle; fill: none; stroke: currentColor; stroke-width: 2.4; stroke-linecap: round; stroke-linejoin: round; }
+.pv-find-step:disabled { opacity: 0.35; cursor: default; }
+.pv-find-close { padding: 0 10px; font: 15px "Montserrat-SemiBold", sans-serif; }
+.pv-find-step:focus-visible, .pv-find-close:focus-visible, .pv-zoom:focus-visible { outline: 2px solid #1C1C1C; outline-offset: 2px; }
 .textLayer {
   position: absolute; text-align: initial; inset: 0; overflow: clip; opacity: 1; line-height: 1;
   -webkit-text-size-adjust: none; text-size-adjust: none; forced-color-adjust: none;
@@ -54,4 +75,10 @@ export const VIEWER_CSS = `
   display: block; position: absolute; inset: 100% 0 0; z-index: 0; cursor: default; user-select: none;
 }
 .textLayer.selecting .endOfContent { top: 0; }
+.annotationLayer { position: absolute; inset: 0; pointer-events: none; transform-origin: 0 0; z-index: 1; }
+.annotationLayer section { position: absolute; text-align: initial; pointer-events: auto; box-sizing: border-box; transform-origin: 0 0; }
+.annotationLayer .linkAnnotation > a { position: absolute; inset: 0; font-size: 1em; }
+.annotationLayer .linkAnnotation > a:focus-visible { outline: 2px solid #1C1C1C; outline-offset: 1px; }
+.textLayer mark { color: transparent; background: rgba(255, 196, 0, 0.45); border-radius: 2px; padding: 0; }
+.textLayer mark.pv-mark-current { background: rgba(255, 120, 0, 0.6); box-shadow: 0 0 0 2px rgba(255, 120, 0, 0.6); }
 `;

@@ -2,7 +2,9 @@
 // The document goes over in pieces the page asks for, never as one giant message: pdf.js
 // asks for the ranges page 1 needs first and fetches the rest in the background.
 import { bytesToBase64 } from "./base64";
+import type { OpeningPlace } from "./openingPlace";
 import type { ViewerState } from "./PdfViewerProps";
+import { webAddress } from "./viewerLinks";
 import type { ViewerFailure } from "./viewerTexts";
 
 /** The address the viewer page is loaded at. A real origin (never fetched: the name cannot
@@ -20,12 +22,14 @@ export type PageMessage =
   /** One of pdf.js's data files (a CMap, a decoder, a font), by its name in the data pack. */
   | { type: "data"; name: string }
   | { type: "drawn" }
-  | { type: "failed"; failure: ViewerFailure };
+  | { type: "failed"; failure: ViewerFailure }
+  /** A link to a web address in the document was followed. */
+  | { type: "link"; url: string };
 
-/** From the app to the viewer page: the document's size with its first bytes, then each
- * range asked for; bytes are base64-encoded. */
+/** From the app to the viewer page: the document's size with its first bytes (and where it
+ * opens, for a search result), then each range asked for; bytes are base64-encoded. */
 export type HostMessage =
-  | { type: "open"; length: number; data: string }
+  | { type: "open"; length: number; data: string; start: OpeningPlace | null }
   | { type: "range"; begin: number; data: string }
   /** A data file's bytes, or null when the app has no such file. */
   | { type: "data"; name: string; data: string | null };
@@ -56,6 +60,21 @@ function parseJson(raw: unknown): unknown {
   }
 }
 
+/** Longer queries than any a member types are not marked. */
+const QUERY_LIMIT = 200;
+
+function openingPlace(value: unknown): OpeningPlace | null {
+  const page = field(value, "page");
+  const query = field(value, "query");
+  return typeof page === "number" &&
+    Number.isSafeInteger(page) &&
+    page >= 1 &&
+    typeof query === "string" &&
+    query.length <= QUERY_LIMIT
+    ? { page, query }
+    : null;
+}
+
 function byteOffset(value: unknown): number | null {
   return typeof value === "number" && Number.isSafeInteger(value) && value >= 0 ? value : null;
 }
@@ -77,6 +96,10 @@ export function parsePageMessage(raw: unknown): PageMessage | null {
     const name = field(value, "name");
     return typeof name === "string" && DATA_NAME.test(name) ? { type, name } : null;
   }
+  if (type === "link") {
+    const url = webAddress(field(value, "url"));
+    return url === null ? null : { type, url };
+  }
   return null;
 }
 
@@ -93,7 +116,9 @@ export function parseHostMessage(raw: unknown): HostMessage | null {
   if (typeof data !== "string") return null;
   if (type === "open") {
     const length = byteOffset(field(value, "length"));
-    return length === null ? null : { type, length, data };
+    return length === null
+      ? null
+      : { type, length, data, start: openingPlace(field(value, "start")) };
   }
   if (type === "range") {
     const begin = byteOffset(field(value, "begin"));
@@ -126,11 +151,12 @@ export function answerPage(
   message: PageMessage | null,
   document: DocumentBytes,
   dataFiles: DataFiles,
-): { replies?: string[]; state?: ViewerState } {
+  start: OpeningPlace | null = null,
+): { replies?: string[]; state?: ViewerState; webLink?: string } {
   switch (message?.type) {
     case "ready": {
       const data = piece(document, 0, Math.min(document.length, PIECE_BYTES));
-      const open: HostMessage = { type: "open", length: document.length, data };
+      const open: HostMessage = { type: "open", length: document.length, data, start };
       return { replies: [JSON.stringify(open)] };
     }
     case "range":
@@ -145,6 +171,8 @@ export function answerPage(
       return { state: { kind: "shown" } };
     case "failed":
       return { state: { kind: "failed", failure: message.failure } };
+    case "link":
+      return { webLink: message.url };
     default:
       return {};
   }

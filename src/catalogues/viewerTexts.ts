@@ -7,6 +7,13 @@ export const VIEWER_TEXTS = {
   acercar: "Acercar",
   alejar: "Alejar",
   documento: "Documento",
+  buscar: "Buscar en este catálogo",
+  anterior: "Anterior",
+  siguiente: "Siguiente",
+  cerrar: "Cerrar",
+  enlaceTitulo: "¿Abrir este enlace?",
+  abrirEnlace: "Abrir enlace",
+  cancelar: "Cancelar",
 } as const;
 
 /** Why a document could not be shown. */
@@ -18,4 +25,9 @@ export function failureText(failure: ViewerFailure): string {
 
 export function pageLabel(page: number, total: number): string {
   return `Página ${page} de ${total}`;
+}
+
+/** Which match of the find bar is shown: "n de m". */
+export function matchCount(current: number, total: number): string {
+  return `${current} de ${total}`;
 }

@@ -145,8 +145,10 @@ function open(message: Extract<HostMessage, { type: "open" }>, host: HTMLElement
           dataUrls: PACK_FOLDERS,
           dataFactory: AppDataFactory,
         }),
+        start: message.start,
         onFirstPageShown: () => post({ type: "drawn" }),
         onFailure: (failure) => post({ type: "failed", failure }),
+        onWebLink: (url) => post({ type: "link", url }),
       });
     },
     () => {

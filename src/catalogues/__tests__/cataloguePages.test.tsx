@@ -26,6 +26,7 @@ import { veterinariopdf } from "../../pages/veterinariopdf";
 import { renderScreen } from "../../testing/setup";
 import { DOCUMENT_SCREENS, type DocumentRoute } from "../catalogueDocuments";
 import { CATEGORY_TILES, type CategoryRoute } from "../catalogueTiles";
+import { openAtPlace, takeOpeningPlace } from "../openingPlace";
 import { PAGE_READY_MS } from "../PdfViewer";
 import { readViewerInputs, readViewerPage } from "../viewerAssets";
 
@@ -103,6 +104,30 @@ describe("Inicio", () => {
     fireEvent.press(screen.getByRole("button", { name: "Instrumental Veterinaria" }));
     await waitFor(() => expect(view.currentRoute()).toBe("Inicioveterinario"));
     expect(view.routeNames()).toEqual(["Bienvenido", "home", "Inicioveterinario"]);
+  });
+
+  it("searches every catalogue and opens a result's document at its page", async () => {
+    const view = renderScreen(<TabHost />, { as: "home", below: ["Bienvenido"] });
+    fireEvent.changeText(screen.getByRole("searchbox", { name: "Buscar instrumento" }), "CVVET004");
+    const result = await screen.findByRole("button", {
+      name: "Fórceps veterinario canino, CV-VET-004, Catalogo Veterinario, pág. 4",
+    });
+    expect(screen.queryByRole("button", { name: "Instrumental Dental" })).toBeNull();
+    fireEvent.press(result);
+    await waitFor(() => expect(view.currentRoute()).toBe("veterinariopdf"));
+    expect(takeOpeningPlace(DOCUMENT_SCREENS.veterinariopdf.path)).toEqual({
+      page: 4,
+      query: "CVVET004",
+    });
+  });
+
+  it("says when nothing matches, and brings the tiles back once the field is cleared", async () => {
+    renderScreen(<TabHost />, { as: "home", below: ["Bienvenido"] });
+    const field = screen.getByRole("searchbox", { name: "Buscar instrumento" });
+    fireEvent.changeText(field, "  taladro  ");
+    expect(await screen.findByText("No encontramos «taladro» en los catálogos")).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Borrar búsqueda" }));
+    expect(await screen.findByRole("button", { name: "Instrumental Dental" })).toBeTruthy();
   });
 
   it("refuses the back action: the host and its Inicio page stay", async () => {
@@ -255,6 +280,18 @@ describe("document screens", () => {
     expect(await screen.findByText(message)).toBeTruthy();
   });
 
+  it("tells the viewer page where a search result opens the document, once", async () => {
+    openAtPlace(DOCUMENT_SCREENS.veterinariopdf.path, { page: 4, query: "cv vet 004" });
+    renderScreen(<PAGES.veterinariopdf />, { as: "veterinariopdf", below: ["home"] });
+    const webView = await waitFor(() => screen.UNSAFE_getByType(WebView));
+    act(() => fireEvent(webView, "message", { nativeEvent: { data: '{"type":"ready"}' } }));
+    expect(JSON.parse(mockPosted[0] ?? "")).toMatchObject({
+      type: "open",
+      start: { page: 4, query: "cv vet 004" },
+    });
+    expect(takeOpeningPlace(DOCUMENT_SCREENS.veterinariopdf.path)).toBeNull();
+  });
+
   it("hands the document over when the viewer page is ready, then drops the loading note once page 1 is drawn", async () => {
     renderScreen(<PAGES.medicopdf />, { as: "medicopdf", below: ["home"] });
     const webView = await waitFor(() => screen.UNSAFE_getByType(WebView));
@@ -265,7 +302,7 @@ describe("document screens", () => {
     expect(mockPosted).toEqual([]);
     act(() => fireEvent(webView, "message", { nativeEvent: { data: '{"type":"ready"}' } }));
     expect(mockPosted.map((message) => JSON.parse(message))).toEqual([
-      { type: "open", length: 5, data: "JVBERi0=" },
+      { type: "open", length: 5, data: "JVBERi0=", start: null },
     ]);
     const range = '{"type":"range","begin":3,"end":5}';
     act(() => fireEvent(webView, "message", { nativeEvent: { data: range } }));

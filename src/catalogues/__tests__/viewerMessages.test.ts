@@ -57,6 +57,17 @@ describe("parsePageMessage", () => {
     ['{"type":"data","name":"iccs/profile.icc"}', null],
     ['{"type":"data","name":"cmaps/sub/x.bcmap"}', null],
     ['{"type":"data"}', null],
+    [
+      '{"type":"link","url":"https://www.example.com/corvane"}',
+      { type: "link", url: "https://www.example.com/corvane" },
+    ],
+    ['{"type":"link","url":"http://Example.com"}', { type: "link", url: "http://example.com/" }],
+    // Only web addresses leave the app: no scripts, files, app schemes or non-addresses.
+    ['{"type":"link","url":"javascript:alert(1)"}', null],
+    ['{"type":"link","url":"file:///data/app.db"}', null],
+    ['{"type":"link","url":"intent://scan/#Intent;end"}', null],
+    ['{"type":"link","url":"no es una dirección"}', null],
+    [`{"type":"link","url":"https://example.com/${"a".repeat(2100)}"}`, null],
     ['{"type":"other"}', null],
     ["not json", null],
     ["null", null],
@@ -68,7 +79,23 @@ describe("parsePageMessage", () => {
 
 describe("parseHostMessage", () => {
   it.each([
-    ['{"type":"open","length":5,"data":"JVBERi0="}', { type: "open", length: 5, data: "JVBERi0=" }],
+    [
+      '{"type":"open","length":5,"data":"JVBERi0="}',
+      { type: "open", length: 5, data: "JVBERi0=", start: null },
+    ],
+    [
+      '{"type":"open","length":5,"data":"JVBERi0=","start":{"page":4,"query":"cv vet 004"}}',
+      { type: "open", length: 5, data: "JVBERi0=", start: { page: 4, query: "cv vet 004" } },
+    ],
+    // A place that is not one opens at page 1.
+    [
+      '{"type":"open","length":5,"data":"JVBERi0=","start":{"page":0,"query":"pinza"}}',
+      { type: "open", length: 5, data: "JVBERi0=", start: null },
+    ],
+    [
+      `{"type":"open","length":5,"data":"JVBERi0=","start":{"page":2,"query":"${"a".repeat(201)}"}}`,
+      { type: "open", length: 5, data: "JVBERi0=", start: null },
+    ],
     [
       '{"type":"range","begin":262144,"data":"AA=="}',
       { type: "range", begin: 262144, data: "AA==" },
@@ -117,8 +144,15 @@ describe("answerPage", () => {
     expect(answer.state).toBeUndefined();
     const [open, ...more] = decoded(answer.replies);
     expect(more).toEqual([]);
-    expect(open).toMatchObject({ type: "open", length });
+    expect(open).toMatchObject({ type: "open", length, start: null });
     expect(open?.bytes).toEqual(document.read(0, sent));
+  });
+
+  it("on ready, hands over where a search result opens the document", () => {
+    const start = { page: 7, query: "fórceps" };
+    const answer = answerPage({ type: "ready" }, fakeDocument(10), NO_DATA, start);
+    const [open] = decoded(answer.replies);
+    expect(open).toMatchObject({ type: "open", start });
   });
 
   type RangeCase = [string, number, number, number, [number, number][]];
