@@ -2,7 +2,13 @@ import { textoDeFallo } from "../generated/Request/consumoApiRest";
 import type { Services } from "../services/services";
 import { type DatosTarjeta, datosTarjeta, TARJETA_VACIA } from "./datosTarjeta";
 import { falloSinConexion } from "./falloSinConexion";
-import { CLAVE_TARJETA_GUARDADA, guardarTarjeta, leerTarjetaGuardada } from "./tarjetaGuardada";
+import {
+  CLAVE_TARJETA_GUARDADA,
+  guardarTarjeta,
+  leerTarjetaGuardada,
+  marcaDeVigencia,
+  sigueVigente,
+} from "./tarjetaGuardada";
 import { verificarVencimiento } from "./verificarVencimiento";
 
 export type ConsultaTarjeta = {
@@ -15,7 +21,8 @@ export type ConsultaTarjeta = {
 type Dependencias = Pick<Services, "api" | "now" | "preferences">;
 
 /**
- * Fetches the member's card and keeps it on the device. Never fails: a failure is written to
+ * Fetches the member's card and keeps it on the device, unless the kept card was removed while
+ * the answer was on its way (the member logged out). Never fails: a failure is written to
  * the console; when the service could not be reached and this member's card was kept, that
  * card stands in, otherwise the texts stay empty. The expiry is tested against the clock
  * once a card is in.
@@ -24,12 +31,15 @@ export async function consutatarjeta(
   services: Dependencias,
   telefono: string,
 ): Promise<ConsultaTarjeta> {
+  const marca = marcaDeVigencia();
   try {
     const datos = datosTarjeta(await services.api.fetchTarjCli(telefono));
     const ahora = services.now();
-    await guardarTarjeta(services.preferences, telefono, datos, ahora).catch((fallo: unknown) =>
-      console.log(`No se pudo guardar la tarjeta: ${textoDeFallo(fallo)}`),
-    );
+    if (sigueVigente(marca)) {
+      await guardarTarjeta(services.preferences, telefono, datos, ahora).catch((fallo: unknown) =>
+        console.log(`No se pudo guardar la tarjeta: ${textoDeFallo(fallo)}`),
+      );
+    }
     return {
       datos,
       avisarVencimiento: verificarVencimiento(datos.vencimiento, ahora),

@@ -99,10 +99,26 @@ export function lineaSinConexion(obtenida: Date): string {
   return `Sin conexión · datos del ${fecha} ${hora}`;
 }
 
-/** Removes the kept card, whoever it belonged to; a failure is written to the console. */
+// Counts the removals of the kept card. A fetch notes it before asking and keeps its answer
+// only while it is unchanged: an answer that arrives after "Cerrar sesión" belongs to nobody.
+let removals = 0;
+
+/** What a card fetch notes before it asks: see `sigueVigente`. */
+export function marcaDeVigencia(): number {
+  return removals;
+}
+
+/** Whether the kept card was left alone since `marca` was taken. */
+export function sigueVigente(marca: number): boolean {
+  return marca === removals;
+}
+
+/** Removes the kept card, whoever it belonged to, and drops any answer still on its way; a
+ * failure is written to the console. */
 export async function borrarTarjetaGuardada(
   almacen: { removeItem(key: string): Promise<void> } = AsyncStorage,
 ): Promise<void> {
+  removals++;
   try {
     await almacen.removeItem(CLAVE_TARJETA_GUARDADA);
   } catch (fallo) {

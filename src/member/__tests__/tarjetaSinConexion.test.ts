@@ -3,7 +3,7 @@ import { RecordTypeError } from "../../generated/json/RecordTypeError";
 import type { TarjetaCliBean } from "../../generated/RequesBean/TarjetaCliBean";
 import { ServiceError } from "../../generated/Request/consumoApiRest";
 import { session } from "../../session/session";
-import { fakeApi } from "../../testing/fakeApi";
+import { deferred, fakeApi } from "../../testing/fakeApi";
 import { fakeServices } from "../../testing/setup";
 import { cerrarSesion } from "../cerrarSesion";
 import { consutatarjeta } from "../consutatarjeta";
@@ -130,6 +130,23 @@ describe("the kept card", () => {
     await new Promise((listo) => setImmediate(listo));
     expect(session.iniciada).toBe(false);
     expect(await AsyncStorage.getItem(CLAVE_TARJETA_GUARDADA)).toBeNull();
+  });
+});
+
+describe("an answer that arrives after the member left", () => {
+  it.each([
+    ["the card page's fetch", "ANTES"],
+    ["a fetch begun after the logout", "DESPUES"],
+  ] as const)("%s: only an answer asked for after Cerrar sesión is kept", async (_, cuando) => {
+    const respuesta = deferred<TarjetaCliBean>();
+    const fake = fakeServices({ api: fakeApi({ fetchTarjCli: () => respuesta.promise }) });
+    session.telefonoSesion = ANA;
+    if (cuando === "DESPUES") cerrarSesion();
+    const consulta = consutatarjeta(fake.services, ANA);
+    if (cuando === "ANTES") cerrarSesion();
+    respuesta.resolve(TARJETA_ANA);
+    await consulta;
+    expect(fake.stored.has(CLAVE_TARJETA_GUARDADA)).toBe(cuando === "DESPUES");
   });
 });
 
