@@ -13,6 +13,7 @@ import { VistaCaja } from "../member/caja/VistaCaja";
 import { CARA_TARJETA, escalaTarjeta, TEXTOS_TARJETA } from "../member/caraTarjeta";
 import { type ConsultaTarjeta, consutatarjeta } from "../member/consutatarjeta";
 import { type DatosTarjeta, nombreTitular, paresGenerales } from "../member/datosTarjeta";
+import { InterruptorRecordar } from "../member/InterruptorRecordar";
 import { TextoAjustado } from "../member/TextoAjustado";
 import { lineaSinConexion } from "../member/tarjetaGuardada";
 import { useServices } from "../services/services";
@@ -149,6 +150,7 @@ function ContenidoTarjeta({ datos, guardadaEl }: { datos: DatosTarjeta; guardada
           <Text style={styles.mostrarTexto}>Mostrar en caja</Text>
         </Pressable>
       )}
+      {hayNumero && <InterruptorRecordar telefono={session.telefonoSesion} />}
       {enCaja && (
         <VistaCaja titular={titular} numero={datos.numeroTarjeta} cerrar={() => setEnCaja(false)} />
       )}
