@@ -5,7 +5,7 @@ import { fetchAheadWhenSettled } from "../loading/fetchAheadWhenSettled";
 import { downloadAheadFor } from "../loading/laterChunks";
 import { MAIN_STACK_CHUNK } from "../loading/mainStackChunk";
 import { STACK_CHUNKS } from "../loading/stackChunks";
-import { useTarjetaRecordada } from "../member/tarjetaRecordada";
+import { cargarRecordada, useTarjetaRecordada } from "../member/tarjetaRecordada";
 import { AbrirCajaContext } from "../navigation/abrirCaja";
 import { type IrA, IrAContext } from "../navigation/irA";
 import type { RouteName } from "../navigation/mainStack";
@@ -46,7 +46,10 @@ export function Arranque() {
   const recordada = useTarjetaRecordada();
   const [enCaja, setEnCaja] = useState(false);
   const [abrirCaja] = useState(() => () => setEnCaja(true));
-  useEffect(() => escucharPedidosDeCaja(abrirCaja), [abrirCaja]);
+  useEffect(() => {
+    void cargarRecordada();
+    return escucharPedidosDeCaja(abrirCaja);
+  }, [abrirCaja]);
   const { loadRest } = useFontsReady();
   useEffect(() => {
     if (enCaja && recordada === null) setEnCaja(false);

@@ -1,8 +1,8 @@
-// The remembered card as the first screens see it: read from the device once at start, and
+// The remembered card as the first screens see it: read from the device as the app starts, and
 // told of every change, so the welcome screen shows "Mostrar mi tarjeta" exactly while one
 // is there. It never opens the member area: it holds a card, not a session.
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { useEffect, useSyncExternalStore } from "react";
+import { useSyncExternalStore } from "react";
 import { textoDeFallo } from "../generated/Request/textoDeFallo";
 import type { AlmacenTexto } from "./AlmacenTexto";
 import { RECORDAR_POR_OMISION } from "./recordarPorOmision";
@@ -13,10 +13,15 @@ import {
   registroDeTexto,
 } from "./registroTarjeta";
 
-/** undefined until the device has been read. */
+/** undefined while the device is being read. */
 let actual: RegistroTarjeta | null | undefined;
-let lectura: Promise<void> | null = null;
+// Counts the changes made in the app, so a read of the device never overwrites a newer one.
+let cambios = 0;
 const oyentes = new Set<() => void>();
+
+function avisar(): void {
+  for (const oyente of oyentes) oyente();
+}
 
 /** The remembered card now: null for none, undefined while the device is being read. */
 export function recordadaActual(): RegistroTarjeta | null | undefined {
@@ -25,8 +30,9 @@ export function recordadaActual(): RegistroTarjeta | null | undefined {
 
 /** Sets the remembered card (null: none) and tells the screens that show it. */
 export function fijarRecordada(registro: RegistroTarjeta | null): void {
+  cambios++;
   actual = registro;
-  for (const oyente of oyentes) oyente();
+  avisar();
 }
 
 /** Whether the device preference says to remember the card. */
@@ -35,20 +41,22 @@ export async function leerRecordar(dispositivo: Pick<AlmacenTexto, "getItem">): 
   return valor === null ? RECORDAR_POR_OMISION : valor === "1";
 }
 
-/** Reads the remembered card from the device, once. An entry left while the switch is off
- * (an older app kept every card there) is removed, never shown. */
-export function cargarRecordada(dispositivo: AlmacenTexto = AsyncStorage): Promise<void> {
-  lectura ??= (async () => {
+/** Reads the remembered card from the device, as the app starts. An entry left there while
+ * the switch is off (an older app kept every card there) is removed, never shown. */
+export async function cargarRecordada(dispositivo: AlmacenTexto = AsyncStorage): Promise<void> {
+  const antes = cambios;
+  actual = undefined;
+  avisar();
+  let registro: RegistroTarjeta | null = null;
+  try {
     const recordar = await leerRecordar(dispositivo);
-    const texto = await dispositivo.getItem(CLAVE_TARJETA_GUARDADA).catch(() => null);
+    const texto = await dispositivo.getItem(CLAVE_TARJETA_GUARDADA);
     if (!recordar && texto !== null) await dispositivo.removeItem(CLAVE_TARJETA_GUARDADA);
-    // A change made while the device was being read is newer than what was read.
-    if (actual === undefined) fijarRecordada(recordar ? registroDeTexto(texto) : null);
-  })().catch((fallo: unknown) => {
+    registro = recordar ? registroDeTexto(texto) : null;
+  } catch (fallo) {
     console.log(`No se pudo leer la tarjeta recordada: ${textoDeFallo(fallo)}`);
-    if (actual === undefined) fijarRecordada(null);
-  });
-  return lectura;
+  }
+  if (cambios === antes) fijarRecordada(registro);
 }
 
 function suscribir(oyente: () => void): () => void {
@@ -56,8 +64,7 @@ function suscribir(oyente: () => void): () => void {
   return () => oyentes.delete(oyente);
 }
 
-/** The remembered card, read from the device on first use; null while none is known. */
+/** The remembered card: null for none, undefined while the device is being read. */
 export function useTarjetaRecordada(): RegistroTarjeta | null | undefined {
-  useEffect(() => void cargarRecordada(), []);
   return useSyncExternalStore(suscribir, recordadaActual, recordadaActual);
 }
