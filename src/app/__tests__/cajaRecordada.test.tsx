@@ -86,7 +86,10 @@ const recordar = () =>
 
 type Pedido = [string, () => void];
 const PEDIDOS: Pedido[] = [
-  ["the deep link the app opened with", () => (mockPlataforma.direccionInicial = "nuvexplus://caja")],
+  [
+    "the deep link the app opened with",
+    () => (mockPlataforma.direccionInicial = "nuvexplus://caja"),
+  ],
   ["the quick action the app opened with", () => (mockPlataforma.accionInicial = { id: "caja" })],
 ];
 
