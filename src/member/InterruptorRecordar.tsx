@@ -44,9 +44,8 @@ export function InterruptorRecordar({ telefono }: { telefono: string }) {
         value={encendido === true}
         disabled={encendido === null}
         onValueChange={cambiar}
-        role="switch"
+        // A switch by its own role on every platform; the label names it.
         aria-label={TEXTO_RECORDAR}
-        aria-checked={encendido === true}
         trackColor={{ false: COLORS.border, true: COLORS.black }}
       />
     </View>

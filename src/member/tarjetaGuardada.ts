@@ -124,20 +124,26 @@ export async function borrarTarjetaGuardada(
 
 /**
  * The member's choice on the switch, kept on the device. Turning it on moves this member's
- * card of the session onto the device; turning it off removes the kept card at once.
+ * card of the session onto the device; turning it off takes the card off the device at once
+ * (it stays for the session, as with the switch off) and drops answers still on their way.
  */
 export async function elegirRecordar(
   almacenes: AlmacenesTarjeta,
   recordar: boolean,
   telefono: string,
 ): Promise<void> {
-  if (!recordar) await borrarTarjetaGuardada(almacenes);
+  if (!recordar) {
+    removals++;
+    fijarRecordada(null);
+  }
   await almacenes.dispositivo.setItem(CLAVE_RECORDAR, recordar ? "1" : "0");
-  if (!recordar) return;
-  const texto = await almacenes.sesion.getItem(CLAVE_TARJETA_GUARDADA).catch(() => null);
+  const [de, a] = recordar
+    ? [almacenes.sesion, almacenes.dispositivo]
+    : [almacenes.dispositivo, almacenes.sesion];
+  const texto = await de.getItem(CLAVE_TARJETA_GUARDADA).catch(() => null);
+  await de.removeItem(CLAVE_TARJETA_GUARDADA);
   const registro = registroDeTexto(texto);
   if (registro === null || !mismoTelefono(registro.telefono, telefono)) return;
-  await almacenes.dispositivo.setItem(CLAVE_TARJETA_GUARDADA, textoDeRegistro(registro));
-  await almacenes.sesion.removeItem(CLAVE_TARJETA_GUARDADA);
-  fijarRecordada(registro);
+  await a.setItem(CLAVE_TARJETA_GUARDADA, textoDeRegistro(registro));
+  if (recordar) fijarRecordada(registro);
 }

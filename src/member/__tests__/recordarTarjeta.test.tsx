@@ -55,7 +55,7 @@ describe("Recordar mi tarjeta en este dispositivo", () => {
     expect(interruptor()).toHaveProp("value", encendido);
   });
 
-  it("turning it off keeps the choice and removes the kept card from the device at once", async () => {
+  it("turning it off keeps the choice and takes the card off the device, to the session", async () => {
     const fake = setup();
     fake.stored.set(CLAVE_TARJETA_GUARDADA, textoDeRegistro(REGISTRO));
     fijarRecordada(REGISTRO);
@@ -63,6 +63,7 @@ describe("Recordar mi tarjeta en este dispositivo", () => {
     await act(async () => fireEvent(interruptor(), "valueChange", false));
     expect(fake.stored.get(CLAVE_RECORDAR)).toBe("0");
     expect(fake.stored.has(CLAVE_TARJETA_GUARDADA)).toBe(false);
+    expect(await ALMACEN_DE_SESION.getItem(CLAVE_TARJETA_GUARDADA)).toBe(textoDeRegistro(REGISTRO));
     expect(recordadaActual()).toBeNull();
   });
 
