@@ -20,7 +20,7 @@ import { exportBuild } from "./lib/exportBuild";
 import { median } from "./lib/median";
 import { addNote } from "./lib/notes";
 import { ROOT } from "./lib/paths";
-import { launchChromium, slowCpu } from "./lib/phonePage";
+import { launchChromium, openPhonePage, slowCpu } from "./lib/phonePage";
 import { runWhenMain } from "./lib/runWhenMain";
 import { slow4G } from "./lib/slowNetwork";
 import { type ServedApp, serveWithStandIn } from "./lib/standInServer";
@@ -46,8 +46,7 @@ const REMEMBERED = textoDeRegistro({
 // Installed before the app's scripts: the moment "Mostrar mi tarjeta" is first on screen, the
 // moment of the first touch, and the frame in which both codes of the till view are drawn,
 // each in the page's own clock from the start of its navigation.
-const PROBE = `globalThis.__name = (fn) => fn;
-localStorage.setItem("recordar_tarjeta", "1");
+const PROBE = `localStorage.setItem("recordar_tarjeta", "1");
 localStorage.setItem("tarjeta_sin_conexion", ${JSON.stringify(REMEMBERED)});
 window.cajaMarcas = {};
 addEventListener("pointerdown", () => { window.cajaMarcas.toque ??= performance.now(); }, { capture: true });
@@ -86,22 +85,18 @@ async function legible(page: Page): Promise<boolean> {
   return leidos.some((leido) => leido.text === NUMERO);
 }
 
-function phoneContext(browser: Browser, serviceWorkers: "allow" | "block") {
-  return browser.newContext({
-    serviceWorkers,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-    locale: "es-MX",
-  });
+/** A fresh phone-sized page's context, the probe installed for every page it opens. */
+async function phoneContext(browser: Browser, serviceWorkers: "allow" | "block") {
+  const { page } = await openPhonePage(browser, 1, serviceWorkers);
+  await page.close();
+  await page.context().addInitScript({ content: PROBE });
+  return page.context();
 }
 
 /** A context whose offline worker is installed and keeps the later code, as a member's
  * visits leave it. */
 async function installedContext(browser: Browser, app: ServedApp): Promise<BrowserContext> {
   const context = await phoneContext(browser, "allow");
-  await context.addInitScript({ content: PROBE });
   const page = await context.newPage();
   await page.goto(app.url);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
@@ -165,7 +160,6 @@ export async function runCajaBench(): Promise<BenchRow[]> {
     const enFrio: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       const context = await phoneContext(browser, "block");
-      await context.addInitScript({ content: PROBE });
       enFrio.push(await alaCaja(context, app, true));
       await context.close();
     }

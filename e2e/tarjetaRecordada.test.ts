@@ -3,7 +3,7 @@ import { after, before, describe, test } from "node:test";
 import type { Locator, Page } from "playwright-core";
 import { readBarcodes } from "zxing-wasm/reader";
 import { textoDeRegistro } from "../src/member/registroTarjeta";
-import { prepareDecoder } from "./barcodeDecoder";
+import { CODIGOS_DE_CAJA, prepareDecoder } from "./barcodeDecoder";
 import { iniciarSesion, pasarBienvenida, type Stack, shot, startStack, withApp } from "./harness";
 
 // Seeded members of the stand-in (server/seedDemoMembers.ts).
@@ -14,11 +14,6 @@ const INTERRUPTOR = "Recordar mi tarjeta en este dispositivo";
 // What Chromium writes for each request refused while the context is offline.
 const SIN_RED = /ERR_INTERNET_DISCONNECTED|Failed to load resource/;
 const CON_TRABAJADOR = { serviceWorkers: "allow", expectedErrors: SIN_RED } as const;
-
-const FORMATOS = [
-  ["Código de barras", "Code128"],
-  ["Código QR", "QRCode"],
-] as const;
 
 let stack: Stack;
 before(async () => {
@@ -66,7 +61,7 @@ async function leerCodigos(vista: Locator, numero: string) {
       )
     );
   });
-  for (const [etiqueta, formato] of FORMATOS) {
+  for (const [etiqueta, formato] of CODIGOS_DE_CAJA) {
     const codigo = vista.getByRole("img", { name: `${etiqueta} de la tarjeta ${numero}` }).first();
     const leidos = await readBarcodes(new Uint8Array(await codigo.screenshot()), {
       formats: [formato],
