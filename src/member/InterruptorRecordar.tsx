@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { StyleSheet, Switch, Text, View } from "react-native";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 import { textoDeFallo } from "../generated/Request/textoDeFallo";
 import { CAJA_CHUNK } from "../loading/cajaChunk";
 import { useServices } from "../services/services";
@@ -37,20 +37,26 @@ export function InterruptorRecordar({ telefono }: { telefono: string }) {
     );
   };
 
+  // The whole row is the switch: its label and its track, one target of a full finger's size.
+  const activo = encendido === true;
   return (
-    <View style={styles.fila}>
+    <Pressable
+      style={styles.fila}
+      onPress={() => cambiar(!activo)}
+      disabled={encendido === null}
+      role="switch"
+      aria-checked={activo}
+      aria-label={TEXTO_RECORDAR}
+    >
       <Text style={styles.texto}>{TEXTO_RECORDAR}</Text>
-      <Switch
-        value={encendido === true}
-        disabled={encendido === null}
-        onValueChange={cambiar}
-        // A switch by its own role on every platform; the label names it.
-        aria-label={TEXTO_RECORDAR}
-        trackColor={{ false: COLORS.border, true: COLORS.black }}
-      />
-    </View>
+      <View style={[styles.pista, activo && styles.pistaActiva]}>
+        <View style={styles.perilla} />
+      </View>
+    </Pressable>
   );
 }
+
+const PISTA = { ancho: 44, alto: 26, margen: 3 };
 
 const styles = StyleSheet.create({
   fila: {
@@ -63,4 +69,18 @@ const styles = StyleSheet.create({
     maxWidth: 420,
   },
   texto: { flexShrink: 1, fontFamily: FONTS.medium, fontSize: 14, color: COLORS.black },
+  pista: {
+    width: PISTA.ancho,
+    height: PISTA.alto,
+    borderRadius: PISTA.alto / 2,
+    padding: PISTA.margen,
+    backgroundColor: COLORS.border,
+  },
+  pistaActiva: { backgroundColor: COLORS.black, alignItems: "flex-end" },
+  perilla: {
+    width: PISTA.alto - 2 * PISTA.margen,
+    height: PISTA.alto - 2 * PISTA.margen,
+    borderRadius: (PISTA.alto - 2 * PISTA.margen) / 2,
+    backgroundColor: COLORS.white,
+  },
 });

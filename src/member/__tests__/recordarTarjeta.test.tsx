@@ -52,7 +52,7 @@ describe("Recordar mi tarjeta en este dispositivo", () => {
   ])("%s", async (_, guardado, encendido) => {
     setup(guardado);
     await act(async () => undefined);
-    expect(interruptor()).toHaveProp("value", encendido);
+    expect(screen.getByRole("switch", { name: TEXTO_RECORDAR, checked: encendido })).toBeTruthy();
   });
 
   it("turning it off keeps the choice and takes the card off the device, to the session", async () => {
@@ -60,7 +60,7 @@ describe("Recordar mi tarjeta en este dispositivo", () => {
     fake.stored.set(CLAVE_TARJETA_GUARDADA, textoDeRegistro(REGISTRO));
     fijarRecordada(REGISTRO);
     await act(async () => undefined);
-    await act(async () => fireEvent(interruptor(), "valueChange", false));
+    await act(async () => fireEvent.press(interruptor()));
     expect(fake.stored.get(CLAVE_RECORDAR)).toBe("0");
     expect(fake.stored.has(CLAVE_TARJETA_GUARDADA)).toBe(false);
     expect(await ALMACEN_DE_SESION.getItem(CLAVE_TARJETA_GUARDADA)).toBe(textoDeRegistro(REGISTRO));
@@ -71,7 +71,7 @@ describe("Recordar mi tarjeta en este dispositivo", () => {
     const fake = setup("0");
     await ALMACEN_DE_SESION.setItem(CLAVE_TARJETA_GUARDADA, textoDeRegistro(REGISTRO));
     await act(async () => undefined);
-    await act(async () => fireEvent(interruptor(), "valueChange", true));
+    await act(async () => fireEvent.press(interruptor()));
     expect(fake.stored.get(CLAVE_RECORDAR)).toBe("1");
     expect(fake.stored.get(CLAVE_TARJETA_GUARDADA)).toBe(textoDeRegistro(REGISTRO));
     expect(await ALMACEN_DE_SESION.getItem(CLAVE_TARJETA_GUARDADA)).toBeNull();
