@@ -8,7 +8,6 @@ export const DIRECCION_CAJA = "nuvexplus://caja";
 export const ACCION_CAJA: QuickActions.Action = {
   id: "caja",
   title: "Mostrar mi tarjeta",
-  icon: "symbol:creditcard",
   params: { href: DIRECCION_CAJA },
 };
 
