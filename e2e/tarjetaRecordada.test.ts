@@ -1,5 +1,7 @@
 import assert from "node:assert/strict";
+import { readFileSync } from "node:fs";
 import { after, before, describe, test } from "node:test";
+import ICAL from "ical.js";
 import type { Locator, Page } from "playwright-core";
 import { readBarcodes } from "zxing-wasm/reader";
 import { textoDeRegistro } from "../src/member/registroTarjeta";
@@ -227,6 +229,45 @@ describe("the remembered card", () => {
       },
       { expectedErrors: SIN_RED },
     );
+  });
+});
+
+describe("the renewal reminder", () => {
+  test("Recordarme on the expiry warning downloads an event with an alarm for the 1st, 10:00", async () => {
+    await withApp(stack, "recordatorio", async ({ page }) => {
+      await iniciarSesion(page, CARLOS.telefono);
+      await page.getByRole("tab", { name: "Tarjeta" }).click();
+      const aviso = page.getByRole("alertdialog", { name: "Aviso de Vencimiento" });
+      await aviso.getByText("Su tarjeta está próxima a vencer.").waitFor();
+      // Shot once the dialog has faded in.
+      await page.waitForFunction(() => {
+        const dialogo = document.querySelector('[role="alertdialog"]');
+        for (let el = dialogo; el !== null; el = el.parentElement) {
+          if (getComputedStyle(el).opacity !== "1") return false;
+        }
+        return dialogo !== null;
+      });
+      await shot(page, "aviso-recordarme");
+      const [descarga] = await Promise.all([
+        page.waitForEvent("download"),
+        aviso.getByRole("button", { name: "Recordarme" }).click(),
+      ]);
+      const vevent = new ICAL.Component(
+        ICAL.parse(readFileSync(await descarga.path(), "utf8")),
+      ).getFirstSubcomponent("vevent");
+      assert.ok(vevent, "one event");
+      // Carlos's card expires the month after this one (the stand-in recomputes it).
+      const ahora = new Date();
+      const inicio = new Date(Date.UTC(ahora.getFullYear(), ahora.getMonth() + 1, 1, 16));
+      const evento = new ICAL.Event(vevent);
+      assert.equal(evento.startDate.toJSDate().toISOString(), inicio.toISOString());
+      const alarma = vevent.getFirstSubcomponent("valarm");
+      assert.equal(alarma?.getFirstPropertyValue("action"), "DISPLAY");
+      assert.equal(evento.summary, "Renueva tu tarjeta Nuvex Plus");
+      await page
+        .getByText("Descargamos el recordatorio: abre el archivo para agregarlo a tu calendario.")
+        .waitFor();
+    });
   });
 });
 
