@@ -13,7 +13,7 @@ import path from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { readBarcodes } from "zxing-wasm/reader";
 import { prepareDecoder } from "../e2e/barcodeDecoder";
-import { textoDeRegistro } from "../src/member/registroTarjeta";
+import { huellaTelefono, textoDeRegistro } from "../src/member/registroTarjeta";
 import type { BenchRow } from "./BenchRow";
 import { valueAtMost } from "./lib/benchRows";
 import { exportBuild } from "./lib/exportBuild";
@@ -33,7 +33,7 @@ const TAPS_TODAY = 4;
 const SPLASH_MS = 1200;
 
 const REMEMBERED = textoDeRegistro({
-  telefono: "5512345678",
+  huella: huellaTelefono("5512345678"),
   datos: {
     nombres: "ANA MARÍA",
     apellidos: "LÓPEZ",

@@ -4,7 +4,7 @@ import { after, before, describe, test } from "node:test";
 import ICAL from "ical.js";
 import type { Locator, Page } from "playwright-core";
 import { readBarcodes } from "zxing-wasm/reader";
-import { textoDeRegistro } from "../src/member/registroTarjeta";
+import { huellaTelefono, textoDeRegistro } from "../src/member/registroTarjeta";
 import { CODIGOS_DE_CAJA, prepareDecoder } from "./barcodeDecoder";
 import { iniciarSesion, pasarBienvenida, type Stack, shot, startStack, withApp } from "./harness";
 
@@ -35,8 +35,9 @@ async function abrirTarjeta(page: Page) {
   await page.getByRole("img", { name: /^Tarjeta de / }).waitFor();
 }
 
-/** Logs in, opens "Tarjeta" and turns the switch on (it starts off in a browser). */
-async function recordar(page: Page, telefono: string) {
+/** Logs in, opens "Tarjeta" and turns the switch on (it starts off in a browser); the card
+ * is then on the device, and the number, which is all a login takes, is not. */
+async function recordar(page: Page, { telefono, tarjeta }: { telefono: string; tarjeta: string }) {
   await iniciarSesion(page, telefono);
   await abrirTarjeta(page);
   await page.getByRole("button", { name: "Cerrar" }).or(interruptor(page)).first().waitFor();
@@ -48,8 +49,10 @@ async function recordar(page: Page, telefono: string) {
   await interruptor(page).click();
   await page.waitForFunction(
     (numero) => localStorage.getItem("tarjeta_sin_conexion")?.includes(numero) ?? false,
-    telefono,
+    tarjeta,
   );
+  const enElDispositivo = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  assert.ok(!enElDispositivo.includes(telefono), `the number on the device: ${enElDispositivo}`);
 }
 
 /** Waits for both codes drawn, then reads each back from the screen. */
@@ -108,7 +111,7 @@ describe("the remembered card", () => {
         const contexto = page.context();
         await pasarBienvenida(page);
         await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-        await recordar(page, ANA.telefono);
+        await recordar(page, ANA);
         await page.close();
         await contexto.setOffline(true);
 
@@ -157,7 +160,7 @@ describe("the remembered card", () => {
 
   test("switch off or Cerrar sesión: no button, and nothing of the member kept", async () => {
     await withApp(stack, "recordada-quitada", async ({ page }) => {
-      await recordar(page, ANA.telefono);
+      await recordar(page, ANA);
       await shot(page, "tarjeta-recordar");
       await interruptor(page).click();
       await page.waitForFunction(() => localStorage.getItem("tarjeta_sin_conexion") === null);
@@ -183,7 +186,7 @@ describe("the remembered card", () => {
 
   test("a card answer that arrives after Cerrar sesión is dropped", async () => {
     await withApp(stack, "recordada-respuesta-tardia", async ({ page }) => {
-      await recordar(page, ANA.telefono);
+      await recordar(page, ANA);
       await page.getByRole("tab", { name: "Inicio" }).click();
       let soltar = () => {};
       const retenida = new Promise<void>((listo) => {
@@ -214,7 +217,7 @@ describe("the remembered card", () => {
       stack,
       "recordada-otro-socio",
       async ({ page }) => {
-        await recordar(page, ANA.telefono);
+        await recordar(page, ANA);
         await page.close();
         // The same browser: Carlos logs in where Ana's card is remembered, and loses signal.
         const carlos = await page.context().newPage();
@@ -273,7 +276,7 @@ describe("the renewal reminder", () => {
 
 // A remembered card put on the device before the app starts, as a member's earlier visit left it.
 const REGISTRO = textoDeRegistro({
-  telefono: ANA.telefono,
+  huella: huellaTelefono(ANA.telefono),
   datos: {
     nombres: ANA.nombres,
     apellidos: "LÓPEZ HERNÁNDEZ",

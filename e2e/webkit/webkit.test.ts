@@ -7,7 +7,7 @@ import path from "node:path";
 import { after, before, describe, test } from "node:test";
 import { readBarcodes } from "zxing-wasm/reader";
 import { startServer } from "../../server/app";
-import { textoDeRegistro } from "../../src/member/registroTarjeta";
+import { huellaTelefono, textoDeRegistro } from "../../src/member/registroTarjeta";
 import { prepareDecoder } from "../barcodeDecoder";
 import { MONTHS } from "../calendarMonths";
 import { SCREENS_DIR } from "../harness";
@@ -169,7 +169,7 @@ describe("WebKit", { skip: missing ?? false }, () => {
 
 // A remembered card as a member's earlier visit left it on the device.
 const REMEMBERED = textoDeRegistro({
-  telefono: MEMBER,
+  huella: huellaTelefono(MEMBER),
   datos: { nombres: "ANA MARÍA", apellidos: "LÓPEZ", numeroTarjeta: CARD, vencimiento: "12/2035" },
   obtenida: new Date(2027, 0, 2, 18, 5),
 });

@@ -1,7 +1,7 @@
 import { type ClaseDeFallo, claseDeFallo, SIN_ALCANCE } from "../generated/Request/claseDeFallo";
 import type { ConsumoApiRest } from "../generated/Request/consumoApiRest";
 import { textoDeFallo } from "../generated/Request/textoDeFallo";
-import { mismoTelefono } from "../member/registroTarjeta";
+import { esDe } from "../member/registroTarjeta";
 import { recordadaActual } from "../member/tarjetaRecordada";
 import { session } from "../session/session";
 import type { DialogsApi } from "../widgets/DialogLayer";
@@ -37,7 +37,7 @@ export function mensajeDeFallo(error: unknown): string {
 function ofrecerTarjeta(pasos: PasosInicio, error: unknown, phone: string): void {
   const recordada = recordadaActual();
   if (!SIN_ALCANCE.has(claseDeFallo(error)) || !recordada) return;
-  if (!mismoTelefono(recordada.telefono, phone)) return;
+  if (!esDe(recordada, phone)) return;
   showMessageDialog(pasos.dialogs, {
     title: "Alerta",
     content: session.mensajeSesion,

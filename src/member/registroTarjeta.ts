@@ -1,4 +1,5 @@
 import { type DatosTarjeta, PRODUCTO_TARJETA, TIPO_TARJETA } from "./datosTarjeta";
+import { sha256 } from "./sha256";
 
 /** The entry that keeps the last card fetched, for a shop without signal. */
 export const CLAVE_TARJETA_GUARDADA = "tarjeta_sin_conexion";
@@ -14,13 +15,23 @@ export type TarjetaGuardada = {
   readonly obtenida: Date;
 };
 
-/** A kept card with the number of the member it belongs to. */
-export type RegistroTarjeta = TarjetaGuardada & { readonly telefono: string };
+/** A kept card with the fingerprint of the number of the member it belongs to. */
+export type RegistroTarjeta = TarjetaGuardada & { readonly huella: string };
 
-/** The entry's text. Nothing that logs in is in it: the number only tells whose card it is. */
-export function textoDeRegistro({ telefono, datos, obtenida }: RegistroTarjeta): string {
+/**
+ * What the kept card holds of its member's number: a fingerprint (SHA-256 of the number with
+ * its leading zeros dropped, as the service reads it), never the number itself, which is all a
+ * login takes. It tells whose card it is; a number's ten digits are few, so it hides the
+ * number from a look at the storage rather than from a determined search.
+ */
+export function huellaTelefono(telefono: string): string {
+  return sha256(`nuvexplus/tarjeta/${telefono.replace(/^0+/, "")}`);
+}
+
+/** The entry's text. Nothing that logs in is in it. */
+export function textoDeRegistro({ huella, datos, obtenida }: RegistroTarjeta): string {
   return JSON.stringify({
-    telefono,
+    huella,
     nombres: datos.nombres,
     apellidos: datos.apellidos,
     numeroTarjeta: datos.numeroTarjeta,
@@ -32,7 +43,7 @@ export function textoDeRegistro({ telefono, datos, obtenida }: RegistroTarjeta):
 }
 
 const CAMPOS_TEXTO = [
-  "telefono",
+  "huella",
   "nombres",
   "apellidos",
   "numeroTarjeta",
@@ -70,7 +81,7 @@ export function registroDeTexto(texto: string | null): RegistroTarjeta | null {
   const obtenida = new Date(campos.obtenida);
   if (Number.isNaN(obtenida.getTime())) return null;
   return {
-    telefono: campos.telefono,
+    huella: campos.huella,
     datos: {
       nombres: campos.nombres,
       apellidos: campos.apellidos,
@@ -81,8 +92,7 @@ export function registroDeTexto(texto: string | null): RegistroTarjeta | null {
   };
 }
 
-/** Whether two numbers are the same member's: the service reads a leading zero as nothing. */
-export function mismoTelefono(uno: string, otro: string): boolean {
-  const sinCeros = (numero: string) => numero.replace(/^0+/, "");
-  return uno !== "" && sinCeros(uno) === sinCeros(otro);
+/** Whether a kept card is the card of the member of number `telefono`. */
+export function esDe(registro: RegistroTarjeta, telefono: string): boolean {
+  return telefono !== "" && registro.huella === huellaTelefono(telefono);
 }

@@ -6,7 +6,8 @@ import type { DatosTarjeta } from "./datosTarjeta";
 import {
   CLAVE_RECORDAR,
   CLAVE_TARJETA_GUARDADA,
-  mismoTelefono,
+  esDe,
+  huellaTelefono,
   registroDeTexto,
   type TarjetaGuardada,
   textoDeRegistro,
@@ -54,7 +55,7 @@ export async function guardarTarjeta(
   obtenida: Date,
 ): Promise<void> {
   if (!sigueVigente(marca)) return;
-  const registro = { telefono, datos, obtenida };
+  const registro = { huella: huellaTelefono(telefono), datos, obtenida };
   const recordar = await leerRecordar(almacenes.dispositivo);
   const [donde, otro] = recordar
     ? [almacenes.dispositivo, almacenes.sesion]
@@ -77,7 +78,7 @@ export function leerTarjetaGuardada(
   telefono: string,
 ): TarjetaGuardada | null {
   const registro = registroDeTexto(texto);
-  if (registro === null || telefono === "" || registro.telefono !== telefono) return null;
+  if (registro === null || !esDe(registro, telefono)) return null;
   return { datos: registro.datos, obtenida: registro.obtenida };
 }
 
@@ -143,7 +144,7 @@ export async function elegirRecordar(
   const texto = await de.getItem(CLAVE_TARJETA_GUARDADA).catch(() => null);
   await de.removeItem(CLAVE_TARJETA_GUARDADA);
   const registro = registroDeTexto(texto);
-  if (registro === null || !mismoTelefono(registro.telefono, telefono)) return;
+  if (registro === null || !esDe(registro, telefono)) return;
   await a.setItem(CLAVE_TARJETA_GUARDADA, textoDeRegistro(registro));
   if (recordar) fijarRecordada(registro);
 }

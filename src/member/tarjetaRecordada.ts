@@ -42,7 +42,8 @@ export async function leerRecordar(dispositivo: Pick<AlmacenTexto, "getItem">): 
 }
 
 /** Reads the remembered card from the device, as the app starts. An entry left there while
- * the switch is off (an older app kept every card there) is removed, never shown. */
+ * the switch is off, or one that does not read as a card (an older app kept every card there,
+ * with the number itself), is removed, never shown. */
 export async function cargarRecordada(dispositivo: AlmacenTexto = AsyncStorage): Promise<void> {
   const antes = cambios;
   actual = undefined;
@@ -51,8 +52,9 @@ export async function cargarRecordada(dispositivo: AlmacenTexto = AsyncStorage):
   try {
     const recordar = await leerRecordar(dispositivo);
     const texto = await dispositivo.getItem(CLAVE_TARJETA_GUARDADA);
-    if (!recordar && texto !== null) await dispositivo.removeItem(CLAVE_TARJETA_GUARDADA);
     registro = recordar ? registroDeTexto(texto) : null;
+    // Not to be shown is not to be kept: an older app's entry held the number itself.
+    if (registro === null && texto !== null) await dispositivo.removeItem(CLAVE_TARJETA_GUARDADA);
   } catch (fallo) {
     console.log(`No se pudo leer la tarjeta recordada: ${textoDeFallo(fallo)}`);
   }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { ClienteUserResponse } from "../../generated/RequesBean/ClienteUserResponse";
 import { ServiceError } from "../../generated/Request/ServiceError";
 import { TiempoAgotado } from "../../generated/Request/TiempoAgotado";
+import { huellaTelefono } from "../../member/registroTarjeta";
 import { fijarRecordada } from "../../member/tarjetaRecordada";
 import { InicioSesion } from "../../pages/iniciosesion";
 import { session, terminarSesion } from "../../session/session";
@@ -120,7 +121,7 @@ describe("login outcomes", () => {
     ],
   ])("%s: Mostrar mi tarjeta", async (_name, failure, typed, ofrece) => {
     fijarRecordada({
-      telefono: "5512345678",
+      huella: huellaTelefono("5512345678"),
       datos: { nombres: "ANA", apellidos: "LÓPEZ", numeroTarjeta: "5017", vencimiento: "12/2035" },
       obtenida: new Date(2025, 2, 5, 9, 7),
     });

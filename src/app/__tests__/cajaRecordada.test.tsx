@@ -1,6 +1,10 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { CLAVE_TARJETA_GUARDADA, textoDeRegistro } from "../../member/registroTarjeta";
+import {
+  CLAVE_TARJETA_GUARDADA,
+  huellaTelefono,
+  textoDeRegistro,
+} from "../../member/registroTarjeta";
 import { FONTS_IN_PLACE, FontsReadyContext } from "../../widgets/FontsReady";
 import { Arranque } from "../Arranque";
 
@@ -46,7 +50,7 @@ jest.mock("../../member/caja/cargarDibujo", () => ({
 }));
 
 const ANA = {
-  telefono: "5512345678",
+  huella: huellaTelefono("5512345678"),
   datos: {
     nombres: "ANA MARÍA",
     apellidos: "LÓPEZ",
@@ -165,10 +169,15 @@ describe("the till view of the remembered card", () => {
     expect(screen.getByRole("alert")).toHaveTextContent("Tarjeta vencida");
   });
 
-  it("a card left on the device while remembering is off is removed, never offered", async () => {
+  // An older app kept every card on the device, with the member's number itself in it.
+  const DE_ANTES = JSON.stringify({ telefono: "5512345678", numeroTarjeta: "5017100000000011" });
+  it.each([
+    ["a card left there while remembering is off", "0", textoDeRegistro(ANA)],
+    ["an older app's entry, with the number", "1", DE_ANTES],
+  ])("%s is removed from the device at start, never offered", async (_, recordar, texto) => {
     await AsyncStorage.multiSet([
-      ["recordar_tarjeta", "0"],
-      [CLAVE_TARJETA_GUARDADA, textoDeRegistro(ANA)],
+      ["recordar_tarjeta", recordar],
+      [CLAVE_TARJETA_GUARDADA, texto],
     ]);
     mockPlataforma.direccionInicial = "nuvexplus://caja";
     arrancar();

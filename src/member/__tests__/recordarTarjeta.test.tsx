@@ -7,6 +7,7 @@ import { RECORDAR_POR_OMISION as EN_NAVEGADORES } from "../recordarPorOmision.we
 import {
   CLAVE_RECORDAR,
   CLAVE_TARJETA_GUARDADA,
+  huellaTelefono,
   type RegistroTarjeta,
   textoDeRegistro,
 } from "../registroTarjeta";
@@ -15,7 +16,7 @@ import { fijarRecordada, recordadaActual } from "../tarjetaRecordada";
 
 const ANA = "5512345678";
 const REGISTRO: RegistroTarjeta = {
-  telefono: ANA,
+  huella: huellaTelefono(ANA),
   datos: {
     nombres: "ANA",
     apellidos: "LÓPEZ",

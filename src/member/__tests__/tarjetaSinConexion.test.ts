@@ -9,6 +9,7 @@ import { cerrarSesion } from "../cerrarSesion";
 import { consutatarjeta } from "../consutatarjeta";
 import { TARJETA_VACIA } from "../datosTarjeta";
 import { falloSinConexion } from "../falloSinConexion";
+import { huellaTelefono } from "../registroTarjeta";
 import { CLAVE_TARJETA_GUARDADA, leerTarjetaGuardada, lineaSinConexion } from "../tarjetaGuardada";
 import { TARJETA_ANA } from "./datosAna";
 
@@ -65,7 +66,7 @@ describe("the kept card", () => {
     const { primera, stored } = await buscarDosVeces(new TypeError("Failed to fetch"));
     expect(primera.guardadaEl).toBeNull();
     expect(JSON.parse(stored.get(CLAVE_TARJETA_GUARDADA) ?? "null")).toEqual({
-      telefono: ANA,
+      huella: huellaTelefono(ANA),
       nombres: "ANA MARÍA",
       apellidos: "LÓPEZ",
       numeroTarjeta: "5017100000000011",
@@ -104,12 +105,28 @@ describe("the kept card", () => {
   it.each([
     ["nothing kept", null],
     ["not JSON", "{tarjeta"],
-    ["a field missing", JSON.stringify({ telefono: ANA, nombres: "ANA" })],
-    ["a number where text belongs", JSON.stringify({ telefono: ANA, numeroTarjeta: 5017 })],
+    ["a field missing", JSON.stringify({ huella: huellaTelefono(ANA), nombres: "ANA" })],
+    [
+      "a number where text belongs",
+      JSON.stringify({ huella: huellaTelefono(ANA), numeroTarjeta: 5017 }),
+    ],
+    [
+      "the number itself, as an older app kept it",
+      JSON.stringify({
+        telefono: ANA,
+        nombres: "A",
+        apellidos: "B",
+        numeroTarjeta: "1",
+        vencimiento: "04/2025",
+        tipo: "t",
+        producto: "p",
+        obtenida: "2025-03-05T09:07:00.000Z",
+      }),
+    ],
     [
       "an unreadable moment",
       JSON.stringify({
-        telefono: ANA,
+        huella: huellaTelefono(ANA),
         nombres: "A",
         apellidos: "B",
         numeroTarjeta: "1",
