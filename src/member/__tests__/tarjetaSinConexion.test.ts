@@ -61,6 +61,21 @@ async function buscarDosVeces(
   return { primera, segunda, stored: fake.stored };
 }
 
+/** An entry of every field, but for the ones given (undefined leaves one out). */
+function entrada(cambios: Record<string, string | undefined>): string {
+  return JSON.stringify({
+    huella: huellaTelefono(ANA),
+    nombres: "A",
+    apellidos: "B",
+    numeroTarjeta: "1",
+    vencimiento: "04/2025",
+    tipo: "t",
+    producto: "p",
+    obtenida: "2025-03-05T09:07:00.000Z",
+    ...cambios,
+  });
+}
+
 describe("the kept card", () => {
   it("a successful fetch keeps the card's texts, type, product and moment for its member", async () => {
     const { primera, stored } = await buscarDosVeces(new TypeError("Failed to fetch"));
@@ -110,34 +125,14 @@ describe("the kept card", () => {
       "a number where text belongs",
       JSON.stringify({ huella: huellaTelefono(ANA), numeroTarjeta: 5017 }),
     ],
-    [
-      "the number itself, as an older app kept it",
-      JSON.stringify({
-        telefono: ANA,
-        nombres: "A",
-        apellidos: "B",
-        numeroTarjeta: "1",
-        vencimiento: "04/2025",
-        tipo: "t",
-        producto: "p",
-        obtenida: "2025-03-05T09:07:00.000Z",
-      }),
-    ],
-    [
-      "an unreadable moment",
-      JSON.stringify({
-        huella: huellaTelefono(ANA),
-        nombres: "A",
-        apellidos: "B",
-        numeroTarjeta: "1",
-        vencimiento: "04/2025",
-        tipo: "t",
-        producto: "p",
-        obtenida: "ayer",
-      }),
-    ],
+    ["the number itself, as an older app kept it", entrada({ huella: undefined, telefono: ANA })],
+    ["an unreadable moment", entrada({ obtenida: "ayer" })],
   ])("an entry with %s is never shown", (_, texto) => {
     expect(leerTarjetaGuardada(texto, ANA)).toBeNull();
+  });
+
+  it("the whole entry those cases spoil reads as the member's card", () => {
+    expect(leerTarjetaGuardada(entrada({}), ANA)?.datos.numeroTarjeta).toBe("1");
   });
 
   it("Cerrar sesión ends the session and removes it", async () => {
