@@ -6,6 +6,8 @@ const androidPackage = process.env.APP_ANDROID_PACKAGE ?? bundleId;
 const config = {
   name: "Nuvex Plus",
   slug: "nuvex-plus",
+  // nuvexplus://caja opens the till view of the remembered card.
+  scheme: "nuvexplus",
   version: "1.0.0",
   orientation: "portrait",
   userInterfaceStyle: "light",
@@ -34,6 +36,8 @@ const config = {
     "expo-font",
     "expo-asset",
     "expo-web-browser",
+    "expo-quick-actions",
+    "expo-notifications",
     [
       "expo-calendar",
       {

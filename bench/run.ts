@@ -1,5 +1,6 @@
 // `npm run bench`: every benchmark against its baseline, one table, exit 1 on any miss.
 import type { BenchRow } from "./BenchRow";
+import { runCajaBench } from "./caja.bench";
 import { runCatalogueBench } from "./catalogue-open.bench";
 import { failedRow } from "./lib/benchRows";
 import { exportBuild } from "./lib/exportBuild";
@@ -17,6 +18,7 @@ const BENCHES: readonly { name: string; run: () => Promise<BenchRow[]> }[] = [
   { name: "web", run: runWebBench },
   { name: "catalogue", run: runCatalogueBench },
   { name: "catalogue search", run: runSearchBench },
+  { name: "till", run: runCajaBench },
   { name: "phone bundle", run: runPhoneBench },
   { name: "member service", run: runServiceBench },
 ];

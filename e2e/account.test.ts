@@ -275,7 +275,7 @@ describe("without the member service", () => {
         await stack.stopService();
         await field(page, "Celular").fill(MEMBER);
         await button(page, "Continuar").click();
-        await page.getByText(/^Error al iniciar sesión : TypeError: /).waitFor();
+        await page.getByText("Error al iniciar sesión : Sin conexión a internet.").waitFor();
         assert.equal(await dialogTitle(page, "Alerta").count(), 0);
         await settledShot(page, "iniciosesion-sin-servicio");
 

@@ -14,3 +14,9 @@ export async function prepareDecoder(): Promise<void> {
     fireImmediately: true,
   });
 }
+
+/** The till view's two codes: the name a screen reader gives each, and its zxing format. */
+export const CODIGOS_DE_CAJA = [
+  ["Código de barras", "Code128"],
+  ["Código QR", "QRCode"],
+] as const;

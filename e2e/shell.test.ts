@@ -123,7 +123,14 @@ describe("code downloaded ahead", () => {
   test("the welcome screen fetches ahead only what it leads to, the tab host the rest", async () => {
     await withApp(stack, "download-ahead", async ({ page }) => {
       await pasarBienvenida(page);
-      const welcome = ["__common", "pantallasAlta", "pantallasSesion", "pilaPrincipal"];
+      // The till view of a remembered card is one of them: "Mostrar mi tarjeta" opens it.
+      const welcome = [
+        "__common",
+        "cajaRecordada",
+        "pantallasAlta",
+        "pantallasSesion",
+        "pilaPrincipal",
+      ];
       await until(page, async () => (await downloadedAhead(page)).length > 0, "downloads ahead");
       assert.deepEqual(await downloadedAhead(page), welcome);
       await iniciarSesion(page, MEMBER);

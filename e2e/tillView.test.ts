@@ -3,7 +3,7 @@ import { after, before, describe, test } from "node:test";
 import { stringify } from "lossless-json";
 import type { Page } from "playwright-core";
 import { readBarcodes } from "zxing-wasm/reader";
-import { prepareDecoder } from "./barcodeDecoder";
+import { CODIGOS_DE_CAJA, prepareDecoder } from "./barcodeDecoder";
 import { iniciarSesion, type Stack, shot, startStack, withApp } from "./harness";
 
 // Members registered for this file, one per length of card number that the till must read.
@@ -19,11 +19,6 @@ const SOCIOS = [
 ] as const;
 
 type Socio = (typeof SOCIOS)[number];
-
-const FORMATOS = [
-  ["Código de barras", "Code128"],
-  ["Código QR", "QRCode"],
-] as const;
 
 let stack: Stack;
 before(async () => {
@@ -91,7 +86,7 @@ describe("the till view", () => {
           .getByText(`${socio.nombres.toUpperCase()}\u2009${socio.apellidos.toUpperCase()}`)
           .waitFor();
         await codigosDibujados(page);
-        for (const [etiqueta, formato] of FORMATOS) {
+        for (const [etiqueta, formato] of CODIGOS_DE_CAJA) {
           const codigo = vista
             .getByRole("img", { name: `${etiqueta} de la tarjeta ${numero}` })
             .first();
@@ -124,7 +119,7 @@ describe("the till view", () => {
           const socio = SOCIOS[2];
           const vista = await abrirCaja(page, socio);
           await codigosDibujados(page);
-          for (const [etiqueta] of FORMATOS) {
+          for (const [etiqueta] of CODIGOS_DE_CAJA) {
             const caja = await vista
               .getByRole("img", { name: `${etiqueta} de la tarjeta ${socio.tarjeta}` })
               .first()

@@ -46,6 +46,15 @@ const MANIFEST = {
     type: "image/png",
     purpose,
   })),
+  // A long press on the installed app's icon: the till view of the remembered card.
+  shortcuts: [
+    {
+      name: "Mostrar mi tarjeta",
+      short_name: "Mi tarjeta",
+      url: "/caja",
+      icons: [{ src: "/icons/icon-192.png", sizes: "192x192", type: "image/png" }],
+    },
+  ],
 };
 
 mkdirSync(path.join(PUBLIC, "icons"), { recursive: true });

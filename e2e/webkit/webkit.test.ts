@@ -5,7 +5,10 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { after, before, describe, test } from "node:test";
+import { readBarcodes } from "zxing-wasm/reader";
 import { startServer } from "../../server/app";
+import { huellaTelefono, textoDeRegistro } from "../../src/member/registroTarjeta";
+import { prepareDecoder } from "../barcodeDecoder";
 import { MONTHS } from "../calendarMonths";
 import { SCREENS_DIR } from "../harness";
 import { missingPrograms, startWebKit, type WebKit } from "./startWebKit";
@@ -13,6 +16,7 @@ import { type ElementRef, isElementRef } from "./webDriver";
 
 const ROOT = path.resolve(__dirname, "../..");
 const MEMBER = "5512345678";
+const CARD = "5017100000000011";
 /** How long a state may take to come on a busy machine. */
 const DEADLINE_MS = 30000;
 /** Readings in a row that must agree before a state counts as settled. */
@@ -26,6 +30,7 @@ let dataDir: string;
 
 before(async () => {
   if (missing !== null) return;
+  await prepareDecoder();
   dataDir = mkdtempSync(path.join(tmpdir(), "nuvex-webkit-"));
   server = await startServer({
     host: "127.0.0.1",
@@ -151,7 +156,62 @@ describe("WebKit", { skip: missing ?? false }, () => {
       throw error;
     }
   });
+
+  test("a remembered card: Mostrar mi tarjeta and /caja open the till view, both codes read", async () => {
+    try {
+      await tillFromRemembered();
+    } catch (error) {
+      await screenshot("FAILED-caja").catch(() => undefined);
+      throw error;
+    }
+  });
 });
+
+// A remembered card as a member's earlier visit left it on the device.
+const REMEMBERED = textoDeRegistro({
+  huella: huellaTelefono(MEMBER),
+  datos: { nombres: "ANA MARÍA", apellidos: "LÓPEZ", numeroTarjeta: CARD, vencimiento: "12/2035" },
+  obtenida: new Date(2027, 0, 2, 18, 5),
+});
+
+async function tillFromRemembered() {
+  const { session } = webkit;
+  await session.navigate(server.url);
+  await session.execute(
+    `window.sessionStorage.clear();
+    localStorage.setItem("recordar_tarjeta", "1");
+    localStorage.setItem("tarjeta_sin_conexion", arguments[0]);`,
+    [REMEMBERED],
+  );
+  await session.navigate(`${server.url}/`);
+  await tap("button", "Mostrar mi tarjeta");
+  await codesRead();
+  await screenshot("caja-recordada");
+  await tap("button", "Cerrar");
+  await find("button", "Mostrar mi tarjeta");
+  await session.navigate(`${server.url}/caja`);
+  await codesRead();
+}
+
+/** Both codes of the till view drawn, then read back from WebKit's own screenshot. */
+async function codesRead() {
+  await until(
+    "both codes drawn",
+    () =>
+      webkit.session.execute(
+        `const drawn = [...document.querySelectorAll('[role="dialog"] img')];
+        return drawn.length === 2 && drawn.every((img) => img.complete && img.naturalWidth > 0);`,
+      ),
+    (done) => done === true,
+  );
+  const read = await readBarcodes(new Uint8Array(await webkit.session.screenshot()), {
+    formats: ["Code128", "QRCode"],
+  });
+  assert.deepEqual(read.map((code) => `${code.format} ${code.text}`).sort(), [
+    `Code128 ${CARD}`,
+    `QRCode ${CARD}`,
+  ]);
+}
 
 async function visit() {
   const { session } = webkit;

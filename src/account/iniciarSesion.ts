@@ -1,5 +1,8 @@
+import { type ClaseDeFallo, claseDeFallo, SIN_ALCANCE } from "../generated/Request/claseDeFallo";
 import type { ConsumoApiRest } from "../generated/Request/consumoApiRest";
 import { textoDeFallo } from "../generated/Request/textoDeFallo";
+import { esDe } from "../member/registroTarjeta";
+import { recordadaActual } from "../member/tarjetaRecordada";
 import { session } from "../session/session";
 import type { DialogsApi } from "../widgets/DialogLayer";
 import { showMessageDialog } from "../widgets/MessageDialog";
@@ -14,10 +17,41 @@ export type PasosInicio = {
   mostrarMensaje: (mensaje: string) => void;
   /** The member is in: push the tab host. */
   entrar: () => void;
+  /** Opens the till view of the card remembered on this device. */
+  abrirCaja: () => void;
+};
+
+/** What the member reads of a failure; the service's own refusals keep their text. */
+const TEXTO_DE_FALLO: Readonly<Partial<Record<ClaseDeFallo, string>>> = {
+  conexion: "Sin conexión a internet.",
+  tiempo: "El servicio tardó demasiado en responder.",
+  servicio: "El servicio no está disponible por ahora.",
+  respuesta: "La respuesta del servicio no se pudo leer.",
 };
 
 export function mensajeDeFallo(error: unknown): string {
-  return `Error al iniciar sesión : ${textoDeFallo(error)}`;
+  return `Error al iniciar sesión : ${TEXTO_DE_FALLO[claseDeFallo(error)] ?? textoDeFallo(error)}`;
+}
+
+/** Without the service, a member whose card is remembered here can still show it. */
+function ofrecerTarjeta(pasos: PasosInicio, error: unknown, phone: string): void {
+  const recordada = recordadaActual();
+  if (!SIN_ALCANCE.has(claseDeFallo(error)) || !recordada) return;
+  if (!esDe(recordada, phone)) return;
+  showMessageDialog(pasos.dialogs, {
+    title: "Alerta",
+    content: session.mensajeSesion,
+    buttons: [
+      {
+        label: "Mostrar mi tarjeta",
+        onPress: (handle) => {
+          handle.close();
+          pasos.abrirCaja();
+        },
+      },
+      { label: "OK" },
+    ],
+  });
 }
 
 /** One login attempt under the loading overlay; the answer's "error" alone decides. */
@@ -29,7 +63,9 @@ export async function iniciarSesion(pasos: PasosInicio, phone: string): Promise<
   } catch (error) {
     session.mensajeSesion = mensajeDeFallo(error);
     overlay.close();
-    if (pasos.sigueEnPantalla()) pasos.mostrarMensaje(session.mensajeSesion);
+    if (!pasos.sigueEnPantalla()) return;
+    pasos.mostrarMensaje(session.mensajeSesion);
+    ofrecerTarjeta(pasos, error, phone);
     return;
   }
   session.mensajeSesion = respuesta.mensaje;

@@ -25,7 +25,11 @@ export function archivoIcs(evento: EventoCalendario, ahora: Date = new Date()): 
     transp: "TRANSPARENT" as const,
     timestamp: ahora.getTime(),
   };
-  const { error, value } = createEvent(atributos);
+  return textoIcs(createEvent(atributos));
+}
+
+/** The library's calendar file with its Spanish texts tagged and its lines folded anew. */
+export function textoIcs({ error, value }: ReturnType<typeof createEvent>): string {
   if (error !== null || value === null) throw error ?? new Error("No calendar file was written");
   return value
     .replace(/\r\n[ \t]/g, "")

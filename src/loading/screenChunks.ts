@@ -19,6 +19,7 @@ export type ScreenChunk = {
 
 export const SCREEN_CHUNKS = {
   pilaPrincipal: { entry: "loading/chunks/pilaPrincipal", fetched: "withWelcome" },
+  caja: { entry: "loading/chunks/cajaRecordada", fetched: "withWelcome" },
   sesion: { entry: "loading/chunks/pantallasSesion", fetched: "withWelcome" },
   alta: { entry: "loading/chunks/pantallasAlta", fetched: "withWelcome" },
   catalogos: { entry: "loading/chunks/pantallasCatalogos", fetched: "onFirstUse" },

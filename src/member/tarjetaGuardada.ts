@@ -1,65 +1,72 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { textoDeFallo } from "../generated/Request/textoDeFallo";
-import { type DatosTarjeta, PRODUCTO_TARJETA, TIPO_TARJETA } from "./datosTarjeta";
+import type { AlmacenTexto } from "./AlmacenTexto";
+import { ALMACEN_DE_SESION } from "./almacenDeSesion";
+import type { DatosTarjeta } from "./datosTarjeta";
+import {
+  CLAVE_RECORDAR,
+  CLAVE_TARJETA_GUARDADA,
+  esDe,
+  huellaTelefono,
+  registroDeTexto,
+  type TarjetaGuardada,
+  textoDeRegistro,
+} from "./registroTarjeta";
+import { fijarRecordada, leerRecordar } from "./tarjetaRecordada";
 
-/** The one preferences entry that keeps the last card fetched, for a shop without signal. */
-export const CLAVE_TARJETA_GUARDADA = "tarjeta_sin_conexion";
+export { CLAVE_TARJETA_GUARDADA, type TarjetaGuardada } from "./registroTarjeta";
 
-/** A kept card as the page shows it: its texts, and when they were fetched. The entry also
- * holds the card's type and product, as printed at the time. */
-export type TarjetaGuardada = {
-  readonly datos: DatosTarjeta;
-  /** The moment of the successful fetch. */
-  readonly obtenida: Date;
+/** Where the kept card lives: on the device while "Recordar mi tarjeta en este dispositivo"
+ * is on (AsyncStorage; the browser's local storage), otherwise only as long as the session
+ * (memory on phones, the tab's session storage in a browser). */
+export type AlmacenesTarjeta = {
+  readonly dispositivo: AlmacenTexto;
+  readonly sesion: AlmacenTexto;
 };
 
-type Almacen = {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
+export const ALMACENES_TARJETA: AlmacenesTarjeta = {
+  dispositivo: AsyncStorage,
+  sesion: ALMACEN_DE_SESION,
 };
 
-/** Keeps the card just fetched, under the member it belongs to, replacing any earlier one. */
-export function guardarTarjeta(
-  almacen: Almacen,
+// Counts the removals of the kept card. A fetch notes it before asking and keeps its answer
+// only while it is unchanged: an answer that arrives after "Cerrar sesión", or after the
+// switch went off, belongs to nobody.
+let removals = 0;
+
+/** What a card fetch notes before it asks: see `sigueVigente`. */
+export function marcaDeVigencia(): number {
+  return removals;
+}
+
+/** Whether the kept card was left alone since `marca` was taken. */
+export function sigueVigente(marca: number): boolean {
+  return marca === removals;
+}
+
+/** Keeps the card just fetched, under the member it belongs to, replacing any earlier one:
+ * on the device when the member asked to remember it, otherwise for the session. Nothing is
+ * kept when the kept card was removed since `marca` was taken, even while this writes. */
+export async function guardarTarjeta(
+  almacenes: AlmacenesTarjeta,
+  marca: number,
   telefono: string,
   datos: DatosTarjeta,
   obtenida: Date,
 ): Promise<void> {
-  const registro = {
-    telefono,
-    nombres: datos.nombres,
-    apellidos: datos.apellidos,
-    numeroTarjeta: datos.numeroTarjeta,
-    vencimiento: datos.vencimiento,
-    tipo: TIPO_TARJETA,
-    producto: PRODUCTO_TARJETA,
-    obtenida: obtenida.toISOString(),
-  };
-  return almacen.setItem(CLAVE_TARJETA_GUARDADA, JSON.stringify(registro));
-}
-
-const CAMPOS_TEXTO = [
-  "telefono",
-  "nombres",
-  "apellidos",
-  "numeroTarjeta",
-  "vencimiento",
-  "tipo",
-  "producto",
-  "obtenida",
-] as const;
-
-type Registro = Record<(typeof CAMPOS_TEXTO)[number], string>;
-
-function leerRegistro(valor: unknown): Registro | null {
-  if (typeof valor !== "object" || valor === null) return null;
-  const registro: Partial<Registro> = {};
-  for (const campo of CAMPOS_TEXTO) {
-    const texto: unknown = Reflect.get(valor, campo);
-    if (typeof texto !== "string") return null;
-    registro[campo] = texto;
+  if (!sigueVigente(marca)) return;
+  const registro = { huella: huellaTelefono(telefono), datos, obtenida };
+  const recordar = await leerRecordar(almacenes.dispositivo);
+  const [donde, otro] = recordar
+    ? [almacenes.dispositivo, almacenes.sesion]
+    : [almacenes.sesion, almacenes.dispositivo];
+  await donde.setItem(CLAVE_TARJETA_GUARDADA, textoDeRegistro(registro));
+  await otro.removeItem(CLAVE_TARJETA_GUARDADA);
+  if (!sigueVigente(marca)) {
+    await donde.removeItem(CLAVE_TARJETA_GUARDADA);
+    return;
   }
-  return registro as Registro;
+  if (recordar) fijarRecordada(registro);
 }
 
 /**
@@ -70,42 +77,74 @@ export function leerTarjetaGuardada(
   texto: string | null,
   telefono: string,
 ): TarjetaGuardada | null {
-  if (texto === null || telefono === "") return null;
-  let valor: unknown;
-  try {
-    valor = JSON.parse(texto);
-  } catch {
-    return null;
+  const registro = registroDeTexto(texto);
+  if (registro === null || !esDe(registro, telefono)) return null;
+  return { datos: registro.datos, obtenida: registro.obtenida };
+}
+
+/** This member's kept card wherever it is kept, or null. */
+export async function tarjetaGuardadaDe(
+  almacenes: AlmacenesTarjeta,
+  telefono: string,
+): Promise<TarjetaGuardada | null> {
+  for (const almacen of [almacenes.sesion, almacenes.dispositivo]) {
+    const texto = await almacen.getItem(CLAVE_TARJETA_GUARDADA).catch(() => null);
+    const guardada = leerTarjetaGuardada(texto, telefono);
+    if (guardada !== null) return guardada;
   }
-  const registro = leerRegistro(valor);
-  if (registro === null || registro.telefono !== telefono) return null;
-  const obtenida = new Date(registro.obtenida);
-  if (Number.isNaN(obtenida.getTime())) return null;
-  return {
-    datos: {
-      nombres: registro.nombres,
-      apellidos: registro.apellidos,
-      numeroTarjeta: registro.numeroTarjeta,
-      vencimiento: registro.vencimiento,
-    },
-    obtenida,
-  };
+  return null;
+}
+
+/** "d/m/aaaa h:mm" in local time. */
+export function fechaYHora(momento: Date): string {
+  const fecha = `${momento.getDate()}/${momento.getMonth() + 1}/${momento.getFullYear()}`;
+  const hora = `${momento.getHours()}:${String(momento.getMinutes()).padStart(2, "0")}`;
+  return `${fecha} ${hora}`;
 }
 
 /** The line under a kept card: "Sin conexión · datos del d/m/aaaa h:mm", in local time. */
 export function lineaSinConexion(obtenida: Date): string {
-  const fecha = `${obtenida.getDate()}/${obtenida.getMonth() + 1}/${obtenida.getFullYear()}`;
-  const hora = `${obtenida.getHours()}:${String(obtenida.getMinutes()).padStart(2, "0")}`;
-  return `Sin conexión · datos del ${fecha} ${hora}`;
+  return `Sin conexión · datos del ${fechaYHora(obtenida)}`;
 }
 
-/** Removes the kept card, whoever it belonged to; a failure is written to the console. */
+/** Removes the kept card wherever it is kept, whoever it belonged to, and drops any answer
+ * still on its way; a failure is written to the console. */
 export async function borrarTarjetaGuardada(
-  almacen: { removeItem(key: string): Promise<void> } = AsyncStorage,
+  almacenes: AlmacenesTarjeta = ALMACENES_TARJETA,
 ): Promise<void> {
-  try {
-    await almacen.removeItem(CLAVE_TARJETA_GUARDADA);
-  } catch (fallo) {
-    console.log(`No se pudo borrar la tarjeta guardada: ${textoDeFallo(fallo)}`);
+  removals++;
+  fijarRecordada(null);
+  for (const almacen of [almacenes.dispositivo, almacenes.sesion]) {
+    try {
+      await almacen.removeItem(CLAVE_TARJETA_GUARDADA);
+    } catch (fallo) {
+      console.log(`No se pudo borrar la tarjeta guardada: ${textoDeFallo(fallo)}`);
+    }
   }
+}
+
+/**
+ * The member's choice on the switch, kept on the device. Turning it on moves this member's
+ * card of the session onto the device; turning it off takes the card off the device at once
+ * (it stays for the session, as with the switch off) and drops answers still on their way.
+ */
+export async function elegirRecordar(
+  almacenes: AlmacenesTarjeta,
+  recordar: boolean,
+  telefono: string,
+): Promise<void> {
+  if (!recordar) {
+    removals++;
+    fijarRecordada(null);
+  }
+  await almacenes.dispositivo.setItem(CLAVE_RECORDAR, recordar ? "1" : "0");
+  const [de, a] = recordar
+    ? [almacenes.sesion, almacenes.dispositivo]
+    : [almacenes.dispositivo, almacenes.sesion];
+  const texto = await de.getItem(CLAVE_TARJETA_GUARDADA).catch(() => null);
+  await de.removeItem(CLAVE_TARJETA_GUARDADA);
+  const registro = registroDeTexto(texto);
+  if (registro === null || !esDe(registro, telefono)) return;
+  await a.setItem(CLAVE_TARJETA_GUARDADA, textoDeRegistro(registro));
+  if (recordar) fijarRecordada(registro);
 }

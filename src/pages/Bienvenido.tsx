@@ -1,5 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
+import { useTarjetaRecordada } from "../member/tarjetaRecordada";
+import { useAbrirCaja } from "../navigation/abrirCaja";
 import { useIrA } from "../navigation/irA";
 import { useFontsReady } from "../widgets/FontsReady";
 import { PrimaryButton } from "../widgets/PrimaryButton";
@@ -9,9 +11,11 @@ import { BIENVENIDO_TEXTOS } from "./bienvenidoTextos";
 
 const HERO_SIZE = 160;
 
-/** The welcome screen: the way into sign-up or login. */
+/** The welcome screen: the way into sign-up or login, and to the card remembered here. */
 export function Bienvenido() {
   const irA = useIrA();
+  const abrirCaja = useAbrirCaja();
+  const recordada = useTarjetaRecordada();
   const { loadRest } = useFontsReady();
   // Leaving the welcome screen asks for the other fonts at the latest.
   const open = (route: "CrearCuenta" | "InicioSesion") => {
@@ -30,6 +34,9 @@ export function Bienvenido() {
         <View style={styles.gap} />
         <Text style={styles.text}>{BIENVENIDO_TEXTOS.texto}</Text>
         <View style={styles.buttons}>
+          {recordada && (
+            <PrimaryButton label={BIENVENIDO_TEXTOS.mostrarTarjeta} onPress={abrirCaja} />
+          )}
           <PrimaryButton
             label={BIENVENIDO_TEXTOS.crearCuenta}
             onPress={() => open("CrearCuenta")}

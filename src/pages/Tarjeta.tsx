@@ -8,12 +8,16 @@ import {
   useWindowDimensions,
   View,
 } from "react-native";
+import { textoDeFallo } from "../generated/Request/textoDeFallo";
 import { cargarDibujo } from "../member/caja/cargarDibujo";
 import { VistaCaja } from "../member/caja/VistaCaja";
 import { CARA_TARJETA, escalaTarjeta, TEXTOS_TARJETA } from "../member/caraTarjeta";
 import { type ConsultaTarjeta, consutatarjeta } from "../member/consutatarjeta";
 import { type DatosTarjeta, nombreTitular, paresGenerales } from "../member/datosTarjeta";
 import { BotonesCartera } from "../member/pases/BotonesCartera";
+import { InterruptorRecordar } from "../member/InterruptorRecordar";
+import { MENSAJES_RECORDATORIO } from "../member/MENSAJES_RECORDATORIO";
+import { recordarVencimiento } from "../member/recordarVencimiento";
 import { TextoAjustado } from "../member/TextoAjustado";
 import { lineaSinConexion } from "../member/tarjetaGuardada";
 import { useServices } from "../services/services";
@@ -49,9 +53,11 @@ export function Tarjeta() {
   useEffect(() => {
     if (_futureData?.avisarVencimiento && !avisado.current) {
       avisado.current = true;
-      _mostrarAlertaVencimiento(dialogs);
+      _mostrarAlertaVencimiento(dialogs, () =>
+        recordarVencimiento(_futureData.datos.vencimiento, services.now()),
+      );
     }
-  }, [_futureData, dialogs]);
+  }, [_futureData, dialogs, services]);
 
   return (
     <View style={styles.screen}>
@@ -74,11 +80,23 @@ export function Tarjeta() {
   );
 }
 
-function _mostrarAlertaVencimiento(dialogs: DialogsApi) {
+function _mostrarAlertaVencimiento(dialogs: DialogsApi, recordar: () => Promise<string>) {
   showMessageDialog(dialogs, {
     title: "Aviso de Vencimiento",
     content: "Su tarjeta está próxima a vencer.",
-    buttons: [{ label: "Cerrar" }],
+    buttons: [
+      {
+        label: "Recordarme",
+        onPress: (handle) => {
+          handle.close();
+          recordar().then(dialogs.showSnackbar, (fallo: unknown) => {
+            console.log(`No se pudo programar el recordatorio: ${textoDeFallo(fallo)}`);
+            dialogs.showSnackbar(MENSAJES_RECORDATORIO.fallo);
+          });
+        },
+      },
+      { label: "Cerrar" },
+    ],
   });
 }
 
@@ -150,6 +168,7 @@ function ContenidoTarjeta({ datos, guardadaEl }: { datos: DatosTarjeta; guardada
           <Text style={styles.mostrarTexto}>Mostrar en caja</Text>
         </Pressable>
       )}
+      {hayNumero && <InterruptorRecordar telefono={session.telefonoSesion} />}
       {/* A kept card means the service is out of reach: no pass can be fetched either. */}
       {hayNumero && guardadaEl === null && <BotonesCartera telefono={session.telefonoSesion} />}
       {enCaja && (

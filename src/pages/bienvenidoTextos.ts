@@ -5,4 +5,5 @@ export const BIENVENIDO_TEXTOS = {
     "Descubre cómo puedes aprovechar al máximo cada experiencia con nuestros increibles servicios.",
   crearCuenta: "Crear Cuenta",
   iniciarSesion: "Iniciar Sesión",
+  mostrarTarjeta: "Mostrar mi tarjeta",
 } as const;

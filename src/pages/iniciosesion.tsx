@@ -6,6 +6,7 @@ import { CerrarTecladoAlTocar } from "../account/CerrarTecladoAlTocar";
 import { EvitarTeclado } from "../account/EvitarTeclado";
 import { iniciarSesion } from "../account/iniciarSesion";
 import { useEnPantalla } from "../account/useEnPantalla";
+import { useAbrirCaja } from "../navigation/abrirCaja";
 import { useMainStack } from "../navigation/mainStack";
 import { useServices } from "../services/services";
 import { session } from "../session/session";
@@ -31,6 +32,7 @@ export function InicioSesion() {
   const navigation = useMainStack();
   const dialogs = useDialogs();
   const { api } = useServices();
+  const abrirCaja = useAbrirCaja();
   const [_celular, setCelular] = useState("");
   const [_indiceActual, setIndiceActual] = useState(0);
   const [mensaje, setMensaje] = useState(session.mensajeSesion);
@@ -44,6 +46,7 @@ export function InicioSesion() {
         sigueEnPantalla: () => enPantalla.current,
         mostrarMensaje: setMensaje,
         entrar: () => navigation.push("home"),
+        abrirCaja,
       },
       _celular,
     );

@@ -9,6 +9,7 @@ export type Services = {
   preferences: {
     getItem(key: string): Promise<string | null>;
     setItem(key: string, value: string): Promise<void>;
+    removeItem(key: string): Promise<void>;
   };
   clipboard: { setStringAsync(text: string): Promise<boolean> };
   launcher: { canOpenURL(url: string): Promise<boolean>; openURL(url: string): Promise<unknown> };

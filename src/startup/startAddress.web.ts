@@ -1,8 +1,20 @@
 import { session } from "../session/session";
 
+/** The till view's own address; the start-up shell opens it over whatever comes first. */
+export const RUTA_CAJA = "/caja";
+
+let cajaPedida = false;
+
 /** A reload inside a session stays where the member was; without one it starts over
- * at the splash, whatever address the browser was on. */
+ * at the splash, whatever address the browser was on. `/caja` is noted, then left for the
+ * start address: the till view opens over the first screen. */
 export function resetStartAddress(): void {
-  if (session.iniciada) return;
+  cajaPedida = window.location.pathname.replace(/\/$/, "") === RUTA_CAJA;
+  if (session.iniciada && !cajaPedida) return;
   if (window.location.pathname !== "/") window.history.replaceState(null, "", "/");
+}
+
+/** Whether the page was opened at `/caja`. */
+export function cajaPedidaAlArrancar(): boolean {
+  return cajaPedida;
 }

@@ -7,6 +7,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { render } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { Text } from "react-native";
+import { AbrirCajaContext } from "../navigation/abrirCaja";
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from "../navigation/mainStack";
 import { type Services, ServicesProvider } from "../services/services";
 import { DialogLayer } from "../widgets/DialogLayer";
@@ -26,6 +27,9 @@ export function fakeServices(overrides: Partial<Services> = {}) {
       getItem: async (key) => stored.get(key) ?? null,
       setItem: async (key, value) => {
         stored.set(key, value);
+      },
+      removeItem: async (key) => {
+        stored.delete(key);
       },
     },
     clipboard: {
@@ -52,6 +56,8 @@ type Options = {
   /** Routes beneath it on the stack, bottom first. */
   below?: readonly RouteName[];
   services?: Services;
+  /** What "Mostrar mi tarjeta" runs; by default it does nothing. */
+  abrirCaja?: () => void;
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -68,23 +74,25 @@ export function renderScreen(ui: ReactElement, options: Options) {
   const routes = [...(options.below ?? []), options.as].map((name) => ({ name }));
   const result = render(
     <FontsReadyContext.Provider value={FONTS_IN_PLACE}>
-      <ServicesProvider services={services}>
-        <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
-          <DialogLayer navigation={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
-              {ROUTE_NAMES.map((name) =>
-                name === options.as ? (
-                  <Stack.Screen key={name} name={name}>
-                    {() => ui}
-                  </Stack.Screen>
-                ) : (
-                  <Stack.Screen key={name} name={name} component={Placeholder} />
-                ),
-              )}
-            </Stack.Navigator>
-          </DialogLayer>
-        </NavigationContainer>
-      </ServicesProvider>
+      <AbrirCajaContext.Provider value={options.abrirCaja ?? (() => undefined)}>
+        <ServicesProvider services={services}>
+          <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
+            <DialogLayer navigation={navigation}>
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
+                {ROUTE_NAMES.map((name) =>
+                  name === options.as ? (
+                    <Stack.Screen key={name} name={name}>
+                      {() => ui}
+                    </Stack.Screen>
+                  ) : (
+                    <Stack.Screen key={name} name={name} component={Placeholder} />
+                  ),
+                )}
+              </Stack.Navigator>
+            </DialogLayer>
+          </NavigationContainer>
+        </ServicesProvider>
+      </AbrirCajaContext.Provider>
     </FontsReadyContext.Provider>,
   );
   const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];

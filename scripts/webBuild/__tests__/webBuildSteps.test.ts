@@ -47,6 +47,7 @@ describe("web build steps", () => {
     "pantallasAlta-abcd.js",
     "pantallasSesion-1234.js.br",
     "pilaPrincipal-4c4c.js",
+    "cajaRecordada-7a7a.js",
     "pantallasLegales-0e0e.js",
     "pestanaComercios-1f1f.js",
     "pantallasCatalogos-2d2d.js",
@@ -65,6 +66,7 @@ describe("web build steps", () => {
       "shared-code __common-22ab.js undefined",
       "later-code __common-22ab.js bienvenida",
       "later-code pilaPrincipal-4c4c.js bienvenida",
+      "later-code cajaRecordada-7a7a.js bienvenida",
       "later-code pantallasSesion-1234.js bienvenida",
       "later-code pantallasAlta-abcd.js bienvenida",
       "later-code pantallasCatalogos-2d2d.js socio",
@@ -81,7 +83,7 @@ describe("web build steps", () => {
       sesion: { entry: "loading/chunks/pantallasEntrada", fetched: "withWelcome" },
     } as const;
     const files = FILES.map((name) => name.replace("pantallasSesion-", "pantallasEntrada-"));
-    assert.deepEqual(screenChunkFiles(files, renamed)[1], [
+    assert.deepEqual(screenChunkFiles(files, renamed)[2], [
       "pantallasEntrada-1234.js",
       "bienvenida",
     ]);

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { ClienteUserResponse } from "../../generated/RequesBean/ClienteUserResponse";
 import { ServiceError } from "../../generated/Request/ServiceError";
+import { TiempoAgotado } from "../../generated/Request/TiempoAgotado";
+import { huellaTelefono } from "../../member/registroTarjeta";
+import { fijarRecordada } from "../../member/tarjetaRecordada";
 import { InicioSesion } from "../../pages/iniciosesion";
 import { session, terminarSesion } from "../../session/session";
 import { deferred, fakeApi } from "../../testing/fakeApi";
@@ -13,12 +16,14 @@ const ENTRA: ClienteUserResponse = { error: 0n, mensaje: "Bienvenido" };
 function setup(loginWithPhoneNumber: Login) {
   const api = fakeApi({ loginWithPhoneNumber: jest.fn(loginWithPhoneNumber) });
   const { services } = fakeServices({ api });
+  const abrirCaja = jest.fn();
   const view = renderScreen(<InicioSesion />, {
     as: "InicioSesion",
     below: ["Bienvenido"],
     services,
+    abrirCaja,
   });
-  return { ...view, login: api.loginWithPhoneNumber as jest.Mock };
+  return { ...view, login: api.loginWithPhoneNumber as jest.Mock, abrirCaja };
 }
 
 const numero = () => screen.getByLabelText("Celular");
@@ -35,6 +40,7 @@ async function settle() {
 beforeEach(() => {
   jest.useFakeTimers();
   terminarSesion();
+  fijarRecordada(null);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -64,13 +70,28 @@ describe("login outcomes", () => {
   it.each<Failure>([
     [
       "status 500",
-      new ServiceError("Error 500 al realizar la solicitud HTTP"),
-      "Error al iniciar sesión : Exception: Error 500 al realizar la solicitud HTTP",
+      new ServiceError("Error 500 al realizar la solicitud HTTP", 500),
+      "Error al iniciar sesión : El servicio no está disponible por ahora.",
+    ],
+    [
+      "status 404",
+      new ServiceError("Error 404 al realizar la solicitud HTTP", 404),
+      "Error al iniciar sesión : Exception: Error 404 al realizar la solicitud HTTP",
     ],
     [
       "no connection",
       new TypeError("Failed to fetch"),
-      "Error al iniciar sesión : TypeError: Failed to fetch",
+      "Error al iniciar sesión : Sin conexión a internet.",
+    ],
+    [
+      "the time limit",
+      new TiempoAgotado("Tiempo de espera agotado al conectar con el servicio"),
+      "Error al iniciar sesión : El servicio tardó demasiado en responder.",
+    ],
+    [
+      "an answer that is not JSON",
+      new SyntaxError("Unexpected token < in JSON"),
+      "Error al iniciar sesión : La respuesta del servicio no se pudo leer.",
     ],
   ])("%s shows the red line and no dialog", async (_name, failure, line) => {
     const { routeNames } = setup(async () => {
@@ -85,6 +106,39 @@ describe("login outcomes", () => {
     expect(session.mensajeSesion).toBe(line);
     expect(session.telefonoSesion).toBe("");
     expect(routeNames()).toEqual(["Bienvenido", "InicioSesion"]);
+  });
+
+  type Oferta = [string, unknown, string, boolean];
+  it.each<Oferta>([
+    ["no connection, this number's card: offered", new TypeError("Failed"), "5512345678", true],
+    ["a 503, this number's card: offered", new ServiceError("Error 503", 503), "5512345678", true],
+    ["no connection, another's card: not offered", new TypeError("Failed"), "5587654321", false],
+    [
+      "a 404, this number's card: not offered",
+      new ServiceError("Error 404", 404),
+      "5512345678",
+      false,
+    ],
+  ])("%s: Mostrar mi tarjeta", async (_name, failure, typed, ofrece) => {
+    fijarRecordada({
+      huella: huellaTelefono("5512345678"),
+      datos: { nombres: "ANA", apellidos: "LÓPEZ", numeroTarjeta: "5017", vencimiento: "12/2035" },
+      obtenida: new Date(2025, 2, 5, 9, 7),
+    });
+    const { abrirCaja } = setup(async () => {
+      throw failure;
+    });
+    fireEvent.changeText(numero(), typed);
+    continuar();
+    await settle();
+    const boton = screen.queryByRole("button", { name: "Mostrar mi tarjeta" });
+    expect(boton !== null).toBe(ofrece);
+    if (boton === null) return;
+    fireEvent.press(boton);
+    await settle();
+    expect(abrirCaja).toHaveBeenCalledTimes(1);
+    expect(alerta()).toBeNull();
+    expect(session.iniciada).toBe(false);
   });
 
   it("an answer without error enters the tab host above the login screen", async () => {

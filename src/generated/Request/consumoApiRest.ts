@@ -12,6 +12,7 @@ import { TarjetaCliBean } from "../RequesBean/TarjetaCliBean";
 import { loginLine } from "./loginLine";
 import { readBodyText } from "./readBodyText";
 import { ServiceError } from "./ServiceError";
+import { TiempoAgotado } from "./TiempoAgotado";
 import { textoDeFallo } from "./textoDeFallo";
 import { withTimeLimit } from "./withTimeLimit";
 
@@ -28,7 +29,7 @@ export type ConsumoApiRestOptions = {
   log?: (line: string) => void;
 };
 
-/** Lost like a connection that drops: a plain Error, not a ServiceError. */
+/** Not a ServiceError: the service never answered. */
 const TIEMPO_AGOTADO = "Tiempo de espera agotado al conectar con el servicio";
 const ERROR_DATOS_CLIENTE = "Error al cargar datos del cliente";
 const JSON_UTF8 = "application/json; charset=utf-8";
@@ -41,7 +42,7 @@ export function createConsumoApiRest(options: ConsumoApiRestOptions = {}) {
   // Looked up per call and called unbound: browsers refuse fetch with any other `this`.
   const send: typeof fetch = (input, init) => (options.fetchImpl ?? globalThis.fetch)(input, init);
   const limited = <T>(work: (signal: AbortSignal) => Promise<T>): Promise<T> =>
-    withTimeLimit(timeoutMs, () => new Error(TIEMPO_AGOTADO), work);
+    withTimeLimit(timeoutMs, () => new TiempoAgotado(TIEMPO_AGOTADO), work);
 
   async function loginWithPhoneNumber(phone: string): Promise<ClienteUserResponse> {
     const address = `${baseUrl}/clienteUser/${phone}`;
@@ -49,7 +50,10 @@ export function createConsumoApiRest(options: ConsumoApiRestOptions = {}) {
     const body = await limited(async (signal) => {
       const response = await send(address, { signal });
       if (response.status !== 200) {
-        throw new ServiceError(`Error ${response.status} al realizar la solicitud HTTP`);
+        throw new ServiceError(
+          `Error ${response.status} al realizar la solicitud HTTP`,
+          response.status,
+        );
       }
       return readBodyText(response);
     });

@@ -1,4 +1,6 @@
 import path from "node:path";
+import * as CajaOnPhones from "../cajaChunk";
+import * as CajaOnWeb from "../cajaChunk.web";
 import * as MainStackOnPhones from "../mainStackChunk";
 import * as MainStackOnWeb from "../mainStackChunk.web";
 import { SCREEN_CHUNKS, type ScreenChunkName } from "../screenChunks";
@@ -22,6 +24,7 @@ const PLATFORMS: Platform[] = [
     "phones",
     [
       MainStackOnPhones.MAIN_STACK_CHUNK_LOADERS,
+      CajaOnPhones.CAJA_CHUNK_LOADERS,
       StackOnPhones.STACK_CHUNK_LOADERS,
       TabsOnPhones.TAB_CHUNK_LOADERS,
     ],
@@ -30,6 +33,7 @@ const PLATFORMS: Platform[] = [
     "the web",
     [
       MainStackOnWeb.MAIN_STACK_CHUNK_LOADERS,
+      CajaOnWeb.CAJA_CHUNK_LOADERS,
       StackOnWeb.STACK_CHUNK_LOADERS,
       TabsOnWeb.TAB_CHUNK_LOADERS,
     ],

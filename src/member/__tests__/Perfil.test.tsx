@@ -97,7 +97,9 @@ describe("Perfil", () => {
     async (boton) => {
       const escritura = deferred<void>();
       const setItem = jest.fn((_clave: string, _valor: string) => escritura.promise);
-      setup({ preferences: { getItem: async () => null, setItem } });
+      setup({
+        preferences: { getItem: async () => null, setItem, removeItem: async () => undefined },
+      });
       await asentar();
       fireEvent.press(screen.getByRole("button", { name: boton }));
       expect(screen.getByText("Selecciona una imagen")).toBeTruthy();
@@ -134,7 +136,9 @@ describe("Perfil", () => {
     const setItem = jest.fn(async () => {
       throw new Error("QuotaExceededError");
     });
-    setup({ preferences: { getItem: async () => null, setItem } });
+    setup({
+      preferences: { getItem: async () => null, setItem, removeItem: async () => undefined },
+    });
     await asentar();
     fireEvent.press(screen.getByRole("button", { name: "Imagen de perfil" }));
     fireEvent.press(screen.getByRole("button", { name: "Imagen 3" }));

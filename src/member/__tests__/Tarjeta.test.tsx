@@ -7,6 +7,7 @@ import { Tarjeta } from "../../pages/Tarjeta";
 import { session } from "../../session/session";
 import { deferred, fakeApi } from "../../testing/fakeApi";
 import { fakeServices, renderScreen } from "../../testing/setup";
+import { MENSAJES_RECORDATORIO } from "../MENSAJES_RECORDATORIO";
 import { TARJETA_ANA } from "./datosAna";
 
 const AVISO = "Su tarjeta está próxima a vencer.";
@@ -19,6 +20,15 @@ const mockCargarDibujo = jest.fn(
       .dibujarCodigo,
 );
 jest.mock("../caja/cargarDibujo", () => ({ cargarDibujo: () => mockCargarDibujo() }));
+
+// The phone's notification service is native; the test answers its permission question.
+const mockPermiso = jest.fn(async () => ({ granted: true }));
+const mockProgramar = jest.fn(async (_pedido: unknown) => "id");
+jest.mock("expo-notifications", () => ({
+  SchedulableTriggerInputTypes: { DATE: "date" },
+  requestPermissionsAsync: () => mockPermiso(),
+  scheduleNotificationAsync: (pedido: unknown) => mockProgramar(pedido),
+}));
 
 // The tab host shows a page or discards it; this stands in for leaving the tab.
 function PaginaSaliente() {
@@ -94,6 +104,29 @@ describe("Tarjeta", () => {
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
     expect(screen.queryByText(AVISO)).toBeNull();
+  });
+
+  it.each([
+    ["granted", true, "Listo: te lo recordaremos el 1/4/2025 a las 10:00."],
+    ["refused", false, MENSAJES_RECORDATORIO.sinPermiso],
+  ])("Recordarme on the warning, permission %s: says so", async (_, concedido, mensaje) => {
+    mockPermiso.mockResolvedValueOnce({ granted: concedido });
+    mockProgramar.mockClear();
+    setup(async () => TARJETA_ANA);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole("button", { name: "Recordarme" }));
+    expect(await screen.findByText(mensaje)).toBeTruthy();
+    expect(mockProgramar.mock.calls).toEqual(
+      concedido
+        ? [
+            [
+              expect.objectContaining({
+                trigger: { type: "date", date: new Date("2025-04-01T16:00:00Z") },
+              }),
+            ],
+          ]
+        : [],
+    );
   });
 
   it("a failed fetch shows the card with empty texts and writes the console line", async () => {

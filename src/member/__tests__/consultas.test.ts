@@ -115,7 +115,7 @@ describe("consutacliente", () => {
 
 describe("_cargarImagenSeleccionada", () => {
   const preferencias = (getItem: (clave: string) => Promise<string | null>) => ({
-    preferences: { getItem, setItem: async () => undefined },
+    preferences: { getItem, setItem: async () => undefined, removeItem: async () => undefined },
   });
 
   type Caso = [caso: string, getItem: () => Promise<string | null>, ruta: string];

@@ -3,12 +3,13 @@ import { RecordTypeError } from "../../generated/json/RecordTypeError";
 import type { TarjetaCliBean } from "../../generated/RequesBean/TarjetaCliBean";
 import { ServiceError } from "../../generated/Request/consumoApiRest";
 import { session } from "../../session/session";
-import { fakeApi } from "../../testing/fakeApi";
+import { deferred, fakeApi } from "../../testing/fakeApi";
 import { fakeServices } from "../../testing/setup";
 import { cerrarSesion } from "../cerrarSesion";
 import { consutatarjeta } from "../consutatarjeta";
 import { TARJETA_VACIA } from "../datosTarjeta";
 import { falloSinConexion } from "../falloSinConexion";
+import { huellaTelefono } from "../registroTarjeta";
 import { CLAVE_TARJETA_GUARDADA, leerTarjetaGuardada, lineaSinConexion } from "../tarjetaGuardada";
 import { TARJETA_ANA } from "./datosAna";
 
@@ -60,12 +61,27 @@ async function buscarDosVeces(
   return { primera, segunda, stored: fake.stored };
 }
 
+/** An entry of every field, but for the ones given (undefined leaves one out). */
+function entrada(cambios: Record<string, string | undefined>): string {
+  return JSON.stringify({
+    huella: huellaTelefono(ANA),
+    nombres: "A",
+    apellidos: "B",
+    numeroTarjeta: "1",
+    vencimiento: "04/2025",
+    tipo: "t",
+    producto: "p",
+    obtenida: "2025-03-05T09:07:00.000Z",
+    ...cambios,
+  });
+}
+
 describe("the kept card", () => {
   it("a successful fetch keeps the card's texts, type, product and moment for its member", async () => {
     const { primera, stored } = await buscarDosVeces(new TypeError("Failed to fetch"));
     expect(primera.guardadaEl).toBeNull();
     expect(JSON.parse(stored.get(CLAVE_TARJETA_GUARDADA) ?? "null")).toEqual({
-      telefono: ANA,
+      huella: huellaTelefono(ANA),
       nombres: "ANA MARÍA",
       apellidos: "LÓPEZ",
       numeroTarjeta: "5017100000000011",
@@ -104,23 +120,19 @@ describe("the kept card", () => {
   it.each([
     ["nothing kept", null],
     ["not JSON", "{tarjeta"],
-    ["a field missing", JSON.stringify({ telefono: ANA, nombres: "ANA" })],
-    ["a number where text belongs", JSON.stringify({ telefono: ANA, numeroTarjeta: 5017 })],
+    ["a field missing", JSON.stringify({ huella: huellaTelefono(ANA), nombres: "ANA" })],
     [
-      "an unreadable moment",
-      JSON.stringify({
-        telefono: ANA,
-        nombres: "A",
-        apellidos: "B",
-        numeroTarjeta: "1",
-        vencimiento: "04/2025",
-        tipo: "t",
-        producto: "p",
-        obtenida: "ayer",
-      }),
+      "a number where text belongs",
+      JSON.stringify({ huella: huellaTelefono(ANA), numeroTarjeta: 5017 }),
     ],
+    ["the number itself, as an older app kept it", entrada({ huella: undefined, telefono: ANA })],
+    ["an unreadable moment", entrada({ obtenida: "ayer" })],
   ])("an entry with %s is never shown", (_, texto) => {
     expect(leerTarjetaGuardada(texto, ANA)).toBeNull();
+  });
+
+  it("the whole entry those cases spoil reads as the member's card", () => {
+    expect(leerTarjetaGuardada(entrada({}), ANA)?.datos.numeroTarjeta).toBe("1");
   });
 
   it("Cerrar sesión ends the session and removes it", async () => {
@@ -130,6 +142,23 @@ describe("the kept card", () => {
     await new Promise((listo) => setImmediate(listo));
     expect(session.iniciada).toBe(false);
     expect(await AsyncStorage.getItem(CLAVE_TARJETA_GUARDADA)).toBeNull();
+  });
+});
+
+describe("an answer that arrives after the member left", () => {
+  it.each([
+    ["the card page's fetch", "ANTES"],
+    ["a fetch begun after the logout", "DESPUES"],
+  ] as const)("%s: only an answer asked for after Cerrar sesión is kept", async (_, cuando) => {
+    const respuesta = deferred<TarjetaCliBean>();
+    const fake = fakeServices({ api: fakeApi({ fetchTarjCli: () => respuesta.promise }) });
+    session.telefonoSesion = ANA;
+    if (cuando === "DESPUES") cerrarSesion();
+    const consulta = consutatarjeta(fake.services, ANA);
+    if (cuando === "ANTES") cerrarSesion();
+    respuesta.resolve(TARJETA_ANA);
+    await consulta;
+    expect(fake.stored.has(CLAVE_TARJETA_GUARDADA)).toBe(cuando === "DESPUES");
   });
 });
 

@@ -20,6 +20,10 @@ type Props = {
   /** The card's decimal digits, exactly as the record holds them. */
   numero: string;
   cerrar: () => void;
+  /** A warning above the codes ("Tarjeta vencida"). */
+  aviso?: string;
+  /** A small line under the codes (when a remembered card's data were fetched). */
+  pie?: string;
 };
 
 const MARGEN = 24;
@@ -30,15 +34,15 @@ const ANCHO_DIGITO = 0.72;
 
 /** The card for the till: holder, grouped number, and the number as Code 128 and QR, black
  * on white over the whole screen. */
-export function VistaCaja({ titular, numero, cerrar }: Props) {
+export function VistaCaja(props: Props) {
   return (
-    <Modal visible animationType="none" onRequestClose={cerrar} statusBarTranslucent>
-      <ContenidoCaja titular={titular} numero={numero} cerrar={cerrar} />
+    <Modal visible animationType="none" onRequestClose={props.cerrar} statusBarTranslucent>
+      <ContenidoCaja {...props} />
     </Modal>
   );
 }
 
-function ContenidoCaja({ titular, numero, cerrar }: Props) {
+function ContenidoCaja({ titular, numero, cerrar, aviso, pie }: Props) {
   useModoCaja();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -63,6 +67,11 @@ function ContenidoCaja({ titular, numero, cerrar }: Props) {
         >
           {agrupado}
         </Text>
+        {aviso !== undefined && (
+          <Text style={styles.aviso} role="alert">
+            {aviso}
+          </Text>
+        )}
         {codigos === "cargando" && (
           <ActivityIndicator size="large" color={COLORS.black} aria-label="Cargando códigos" />
         )}
@@ -80,6 +89,7 @@ function ContenidoCaja({ titular, numero, cerrar }: Props) {
               />
             </View>
           ))}
+        {pie !== undefined && <Text style={styles.pie}>{pie}</Text>}
         <Pressable
           onPress={cerrar}
           role="button"
@@ -118,6 +128,7 @@ const styles = StyleSheet.create({
   },
   codigo: { alignItems: "center" },
   aviso: { fontFamily: FONTS.medium, fontSize: 15, color: COLORS.black, textAlign: "center" },
+  pie: { fontFamily: FONTS.medium, fontSize: 13, color: COLORS.black, textAlign: "center" },
   cerrar: {
     minHeight: 48,
     minWidth: 160,
