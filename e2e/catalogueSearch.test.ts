@@ -15,6 +15,8 @@ after(async () => {
 
 const FIELD = "Buscar instrumento";
 const RESULTS = "Resultados de la búsqueda";
+/** The index as the app fetches it the first time the field is used. */
+const INDEX_FILE = /\/assets\/src\/catalogues\/search\/catalogueIndex\.[0-9a-f]{32}\.data$/;
 
 async function buscar(page: Page, query: string) {
   await page.getByRole("searchbox", { name: FIELD }).fill(query);
@@ -96,13 +98,13 @@ describe("catalogue search", () => {
       await iniciarSesion(page, MEMBER);
       await page.getByRole("heading", { name: "Línea de Productos" }).waitFor();
       assert.ok(
-        !requests.some((url) => url.includes("/catalogueIndexData-")),
+        !requests.some((url) => INDEX_FILE.test(url)),
         "the index is fetched before the field is used",
       );
       await buscar(page, "cv vet 004");
       const [first] = await resultados(page);
       assert.equal(first, "Fórceps veterinario canino, CV-VET-004, Catalogo Veterinario, pág. 4");
-      assert.ok(requests.some((url) => url.includes("/catalogueIndexData-")));
+      assert.ok(requests.some((url) => INDEX_FILE.test(url)));
       await buscar(page, "forceps");
       assert.ok((await resultados(page)).length > 5);
       await shot(page, "busqueda-resultados");
