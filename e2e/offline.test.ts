@@ -56,6 +56,14 @@ async function abrirTarjeta(page: Page) {
   await page.getByRole("img", { name: /^Tarjeta de / }).waitFor();
 }
 
+/** The paths the worker keeps of the app's data files (`.data`, read on first use). */
+async function datosGuardados(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const cache = await caches.open("nuvex-datos");
+    return (await cache.keys()).map((peticion) => new URL(peticion.url).pathname);
+  });
+}
+
 /** Opens the Apple catalogue from "Inicio" and waits for its first page drawn, then goes back. */
 async function abrirCatalogo(page: Page) {
   await page.getByRole("tab", { name: "Inicio" }).click();
@@ -208,10 +216,7 @@ describe("without a connection", () => {
         await controlada(page);
         await iniciarSesion(page, ANA);
         await abrirLicencias();
-        const datos = await page.evaluate(async () => {
-          const cache = await caches.open("nuvex-datos");
-          return (await cache.keys()).map((peticion) => new URL(peticion.url).pathname);
-        });
+        const datos = await datosGuardados(page);
         assert.equal(datos.length, 1, "the list is kept, and only it");
         assert.match(
           datos[0] ?? "",
@@ -234,10 +239,7 @@ describe("without a connection", () => {
         await iniciarSesion(page, ANA);
         await page.getByRole("searchbox", { name: "Buscar instrumento" }).fill("cv vet 004");
         await page.getByRole("button", { name: /^Fórceps veterinario canino, / }).waitFor();
-        const datos = await page.evaluate(async () => {
-          const cache = await caches.open("nuvex-datos");
-          return (await cache.keys()).map((peticion) => new URL(peticion.url).pathname);
-        });
+        const datos = await datosGuardados(page);
         assert.equal(datos.length, 1, "the index is kept, and only it");
         const indice = datos[0] ?? "";
         assert.match(
