@@ -15,6 +15,7 @@ after(async () => {
 
 const FIELD = "Buscar instrumento";
 const RESULTS = "Resultados de la búsqueda";
+const SIN_INDICE = "No se pudo abrir la búsqueda. Revisa tu conexión e inténtalo de nuevo.";
 /** The index as the app fetches it the first time the field is used. */
 const INDEX_FILE = /\/assets\/src\/catalogues\/search\/catalogueIndex\.[0-9a-f]{32}\.data$/;
 
@@ -117,6 +118,26 @@ describe("catalogue search", () => {
       await page.getByRole("button", { name: "Instrumental Dental" }).waitFor();
       assert.equal(await page.getByRole("searchbox", { name: FIELD }).inputValue(), "");
     });
+  });
+
+  test("an index that cannot be fetched is said so, and Reintentar fetches it again", async () => {
+    await withApp(
+      stack,
+      "busqueda-fallo",
+      async ({ page }) => {
+        await iniciarSesion(page, MEMBER);
+        await page.route(INDEX_FILE, (route) => route.abort("internetdisconnected"));
+        await buscar(page, "cv vet 004");
+        await page.getByText(SIN_INDICE).waitFor();
+        await shot(page, "busqueda-fallo");
+        await page.unroute(INDEX_FILE);
+        await page.getByRole("button", { name: "Reintentar" }).click();
+        const [first] = await resultados(page);
+        assert.equal(first, "Fórceps veterinario canino, CV-VET-004, Catalogo Veterinario, pág. 4");
+        assert.equal(await page.getByText(SIN_INDICE).count(), 0);
+      },
+      { expectedErrors: /ERR_INTERNET_DISCONNECTED|Failed to load resource/ },
+    );
   });
 
   test("results on a wide window", async () => {
