@@ -30,7 +30,8 @@ import { requestsIn, type WireRequest } from "./lib/wireBytes";
 const QUERY_RUNS = 20;
 const OPEN_RUNS = 5;
 const FIELD = "Buscar instrumento";
-const INDEX_CHUNK = /\/catalogueIndexData-[0-9a-f]+\.js$/;
+/** The index as the app fetches it: a data file under its content's hash. */
+const INDEX_FILE = /\/assets\/src\/catalogues\/search\/catalogueIndex\.[0-9a-f]{32}\.data$/;
 /** Literals only the search's code and index carry. */
 const SEARCH_MARKERS = ["Buscar instrumento", "CV-VET-004"];
 
@@ -72,7 +73,7 @@ function catalogueAddresses(webDir: string): string[] {
 }
 
 async function measureBytes(page: Page, webDir: string): Promise<BenchRow> {
-  if ((await wireBytes(page, INDEX_CHUNK)).length > 0) {
+  if ((await wireBytes(page, INDEX_FILE)).length > 0) {
     throw new Error("the index was fetched before the search field was used");
   }
   await typeQuery(page, "pinza");
@@ -80,7 +81,7 @@ async function measureBytes(page: Page, webDir: string): Promise<BenchRow> {
     .getByRole("button", { name: /, pág\. \d+$/ })
     .first()
     .waitFor();
-  const index = await wireBytes(page, INDEX_CHUNK);
+  const index = await wireBytes(page, INDEX_FILE);
   const addresses = catalogueAddresses(webDir);
   await page.evaluate(async (urls) => {
     for (const url of urls) await (await fetch(url, { cache: "no-store" })).arrayBuffer();

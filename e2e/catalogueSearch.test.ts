@@ -15,6 +15,9 @@ after(async () => {
 
 const FIELD = "Buscar instrumento";
 const RESULTS = "Resultados de la búsqueda";
+const SIN_INDICE = "No se pudo abrir la búsqueda. Revisa tu conexión e inténtalo de nuevo.";
+/** The index as the app fetches it the first time the field is used. */
+const INDEX_FILE = /\/assets\/src\/catalogues\/search\/catalogueIndex\.[0-9a-f]{32}\.data$/;
 
 async function buscar(page: Page, query: string) {
   await page.getByRole("searchbox", { name: FIELD }).fill(query);
@@ -96,13 +99,13 @@ describe("catalogue search", () => {
       await iniciarSesion(page, MEMBER);
       await page.getByRole("heading", { name: "Línea de Productos" }).waitFor();
       assert.ok(
-        !requests.some((url) => url.includes("/catalogueIndexData-")),
+        !requests.some((url) => INDEX_FILE.test(url)),
         "the index is fetched before the field is used",
       );
       await buscar(page, "cv vet 004");
       const [first] = await resultados(page);
       assert.equal(first, "Fórceps veterinario canino, CV-VET-004, Catalogo Veterinario, pág. 4");
-      assert.ok(requests.some((url) => url.includes("/catalogueIndexData-")));
+      assert.ok(requests.some((url) => INDEX_FILE.test(url)));
       await buscar(page, "forceps");
       assert.ok((await resultados(page)).length > 5);
       await shot(page, "busqueda-resultados");
@@ -115,6 +118,26 @@ describe("catalogue search", () => {
       await page.getByRole("button", { name: "Instrumental Dental" }).waitFor();
       assert.equal(await page.getByRole("searchbox", { name: FIELD }).inputValue(), "");
     });
+  });
+
+  test("an index that cannot be fetched is said so, and Reintentar fetches it again", async () => {
+    await withApp(
+      stack,
+      "busqueda-fallo",
+      async ({ page }) => {
+        await iniciarSesion(page, MEMBER);
+        await page.route(INDEX_FILE, (route) => route.abort("internetdisconnected"));
+        await buscar(page, "cv vet 004");
+        await page.getByText(SIN_INDICE).waitFor();
+        await shot(page, "busqueda-fallo");
+        await page.unroute(INDEX_FILE);
+        await page.getByRole("button", { name: "Reintentar" }).click();
+        const [first] = await resultados(page);
+        assert.equal(first, "Fórceps veterinario canino, CV-VET-004, Catalogo Veterinario, pág. 4");
+        assert.equal(await page.getByText(SIN_INDICE).count(), 0);
+      },
+      { expectedErrors: /ERR_INTERNET_DISCONNECTED|Failed to load resource/ },
+    );
   });
 
   test("results on a wide window", async () => {

@@ -56,6 +56,14 @@ async function abrirTarjeta(page: Page) {
   await page.getByRole("img", { name: /^Tarjeta de / }).waitFor();
 }
 
+/** The paths the worker keeps of the app's data files (`.data`, read on first use). */
+async function datosGuardados(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const cache = await caches.open("nuvex-datos");
+    return (await cache.keys()).map((peticion) => new URL(peticion.url).pathname);
+  });
+}
+
 /** Opens the Apple catalogue from "Inicio" and waits for its first page drawn, then goes back. */
 async function abrirCatalogo(page: Page) {
   await page.getByRole("tab", { name: "Inicio" }).click();
@@ -208,10 +216,7 @@ describe("without a connection", () => {
         await controlada(page);
         await iniciarSesion(page, ANA);
         await abrirLicencias();
-        const datos = await page.evaluate(async () => {
-          const cache = await caches.open("nuvex-datos");
-          return (await cache.keys()).map((peticion) => new URL(peticion.url).pathname);
-        });
+        const datos = await datosGuardados(page);
         assert.equal(datos.length, 1, "the list is kept, and only it");
         assert.match(
           datos[0] ?? "",
@@ -219,6 +224,39 @@ describe("without a connection", () => {
         );
         await page.context().setOffline(true);
         await abrirLicencias();
+      },
+      { ...CON_TRABAJADOR, expectedErrors: SIN_RED },
+    );
+  });
+
+  test("the search index read once is answered from the worker's copy", async () => {
+    await withApp(
+      stack,
+      "busqueda-sin-conexion",
+      async ({ page }) => {
+        await pasarBienvenida(page);
+        await controlada(page);
+        await iniciarSesion(page, ANA);
+        await page.getByRole("searchbox", { name: "Buscar instrumento" }).fill("cv vet 004");
+        await page.getByRole("button", { name: /^Fórceps veterinario canino, / }).waitFor();
+        const datos = await datosGuardados(page);
+        assert.equal(datos.length, 1, "the index is kept, and only it");
+        const indice = datos[0] ?? "";
+        assert.match(
+          indice,
+          /^\/assets\/src\/catalogues\/search\/catalogueIndex\.[0-9a-f]+\.data$/,
+        );
+        await page.context().setOffline(true);
+        // What the search reads on its next first use (a new start of the app), offline.
+        const leido = await page.evaluate(async (url) => {
+          const respuesta = await fetch(url);
+          return {
+            estado: respuesta.status,
+            documentos: (await respuesta.json()).documents.length,
+          };
+        }, indice);
+        assert.equal(leido.estado, 200);
+        assert.ok(leido.documentos > 0, "the kept copy is the whole index");
       },
       { ...CON_TRABAJADOR, expectedErrors: SIN_RED },
     );

@@ -1,4 +1,4 @@
-// Builds the search index of the catalogues, src/catalogues/search/catalogueIndex.json, from
+// Builds the search index of the catalogues, src/catalogues/search/catalogueIndex.data, from
 // the text pdf.js reads on every page of every shipped document (the document screens' table
 // says which), so a catalogue replaced in assets/ is searchable after the next run.
 // `npx tsx scripts/catalogueIndex.ts` writes it; with `--check` it only reports (and exits
@@ -12,7 +12,7 @@ import { DOCUMENT_SCREENS, type DocumentRoute } from "../src/catalogues/catalogu
 import { buildCatalogueIndex, type DocumentText } from "../src/catalogues/search/catalogueIndex";
 
 const ROOT = join(import.meta.dirname, "..");
-export const INDEX_FILE = join(ROOT, "src", "catalogues", "search", "catalogueIndex.json");
+export const INDEX_FILE = join(ROOT, "src", "catalogues", "search", "catalogueIndex.data");
 const STANDARD_FONTS = join(ROOT, "node_modules", "pdfjs-dist", "standard_fonts/");
 
 function isTextItem(item: TextItem | TextMarkedContent): item is TextItem {

@@ -1,8 +1,8 @@
-import { localAssetFile } from "../widgets/localAssetFile";
+import { appDataText } from "../widgets/appDataText";
 import { type LeerLicencias, LicenciasDeSoftware } from "./licenciasDeSoftware";
 
 const LISTA: number = require("./licenciasDeSoftware.data");
 
-/** On phones: the list from the app's own files. */
+/** The list from the app's data file (on phones on the device, on the web from the site). */
 export const leerLicencias: LeerLicencias = async () =>
-  LicenciasDeSoftware.fromText(await (await localAssetFile(LISTA)).text());
+  LicenciasDeSoftware.fromText(await appDataText(LISTA));

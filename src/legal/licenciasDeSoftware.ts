@@ -1,7 +1,7 @@
 // The licences of what the app ships, as `scripts/thirdPartyLicences.ts` writes them into
 // licenciasDeSoftware.data: the screen's rows and the web build's text file both come
 // from here. The file ships beside the code, not in it (see metro.config.js), and is read when
-// the screen opens (leerLicencias.ts, leerLicencias.web.ts).
+// the screen opens (leerLicencias.ts, through src/widgets/appDataText.ts).
 import { type JsonObject, requireObject } from "../generated/json/JsonObject";
 import { readText } from "../generated/json/readField";
 

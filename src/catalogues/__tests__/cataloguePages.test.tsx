@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import path from "node:path";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 import WebView, { type WebViewProps } from "react-native-webview";
@@ -35,6 +37,13 @@ jest.mock("../viewerAssets", () => ({
   readViewerPage: jest.fn(() => Promise.resolve("<html></html>")),
 }));
 const readInputs = jest.mocked(readViewerInputs);
+
+// The search's one data file, the index as shipped (the asset system has no files under Jest).
+jest.mock("../../widgets/appDataText", () => ({ appDataText: async () => mockIndexText }));
+const mockIndexText = readFileSync(
+  path.join(__dirname, "..", "search", "catalogueIndex.data"),
+  "utf8",
+);
 
 // The native web view has no JS side under Jest: stand in a view that records what the app
 // posts into it.

@@ -2,6 +2,7 @@ import { StackActions } from "@react-navigation/native";
 import { type ReactNode, startTransition, useEffect, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import { useMainStack } from "../../navigation/mainStack";
+import { FalloConReintento } from "../../widgets/FalloConReintento";
 import { CARD_SHADOW, COLORS, FONTS, RADII } from "../../widgets/theme";
 import { DOCUMENT_SCREENS } from "../catalogueDocuments";
 import { openDocumentAhead } from "../documentAhead";
@@ -86,6 +87,9 @@ export function CatalogueSearch({ children }: { children: ReactNode }) {
                 onPress={() => open(result, state.query)}
               />
             ))}
+          {state.kind === "failed" && (
+            <FalloConReintento texto={SEARCH_TEXTS.sinIndice} onRetry={prepare} />
+          )}
           {note !== null && (
             <Text style={styles.note} aria-live="polite">
               {note}
@@ -102,8 +106,6 @@ function searchNote(state: SearchState): string | null {
   switch (state.kind) {
     case "loading":
       return SEARCH_TEXTS.cargando;
-    case "failed":
-      return SEARCH_TEXTS.sinIndice;
     case "results":
       return state.results.length === 0 ? noMatchText(state.query) : null;
     default:

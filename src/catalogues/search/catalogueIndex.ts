@@ -1,4 +1,4 @@
-// The search index the app ships (catalogueIndex.json, written by scripts/catalogueIndex.ts):
+// The search index the app ships (catalogueIndex.data, written by scripts/catalogueIndex.ts):
 // each document's pages as lists of line texts, every distinct line text once, and each word
 // with the texts it occurs in. Read through `readCatalogueIndex`, which checks its shape.
 import { DOCUMENT_SCREENS, type DocumentRoute } from "../catalogueDocuments";

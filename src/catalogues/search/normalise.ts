@@ -33,7 +33,7 @@ export function textWords(text: string): TextWord[] {
   return words;
 }
 
-const HYPHEN = /^[-‐‑–]$/u;
+const HYPHEN = /^[-\u2010\u2011–]$/u;
 
 /** Words joined by single hyphens form a code ("CV-VET-004"). */
 export const CODE_PARTS = 4;

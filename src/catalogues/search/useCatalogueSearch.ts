@@ -28,7 +28,8 @@ export function useCatalogueSearch(query: string): {
       (loaded) => {
         if (!cancelled) setIndex(loaded);
       },
-      () => {
+      (error: unknown) => {
+        console.log(`No se pudo leer el índice de la búsqueda: ${String(error)}`);
         if (!cancelled) setFailed(true);
       },
     );

@@ -4,6 +4,10 @@ import { COMMON_CHARACTERS, WEB_FONT_CHARACTERS } from "../webFonts";
 
 const SRC = path.resolve(__dirname, "..", "..");
 const SOURCE_FILE = /\.(tsx?|json)$/;
+// The search index is data, not one of these files: the catalogues' lines, which the results
+// draw in the app's fonts. Not the app's own texts, so its rarer letters may come with the
+// fonts' later part, as a member's name does.
+const SEARCH_INDEX = path.join(SRC, "catalogues", "search", "catalogueIndex.data");
 
 // Third-party licence texts, whose authors' names can bring any letter, are drawn in the
 // system's font (src/pages/LicenciasDeSoftware.tsx); their list is data read at run time
@@ -25,7 +29,7 @@ describe("web font characters", () => {
   const allowed = new Set(WEB_FONT_CHARACTERS);
 
   it("cover every character of every app text and table", () => {
-    const files = appSourceFiles();
+    const files = [...appSourceFiles(), SEARCH_INDEX];
     expect(files.length).toBeGreaterThan(50);
     const missing = files.flatMap((file) =>
       charactersOutside(readFileSync(file, "utf8"), allowed).map(
