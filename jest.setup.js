@@ -1,5 +1,4 @@
 // Native modules that have no JS side under Jest get their own shipped mocks.
-jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"));
 jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );

@@ -1,69 +1,89 @@
 import { useEffect, useMemo, useRef, useState } from "react";
-import { useWindowDimensions, View } from "react-native";
-import { Easing } from "react-native-reanimated";
-import {
-  Carousel,
-  type CarouselAnimation,
-  type CarouselRef,
-} from "react-native-reanimated-carousel";
+import { Animated, StyleSheet, useWindowDimensions, View } from "react-native";
 import { ImagenAviso } from "./ImagenAviso";
+import { crearMovimiento } from "./movimientoCarrusel";
 import { PuntosAvisos } from "./PuntosAvisos";
-import {
-  ALTO_EN_VENTANA,
-  AVANCE_MS,
-  type CarruselAvisosProps,
-  CURVA_DESLIZAR,
-  DESLIZAR_MS,
-  ESCALA_VECINAS,
-  SALTAR_MS,
-} from "./reglasCarrusel";
+import { ALTO_EN_VENTANA, type CarruselAvisosProps, ESCALA_VECINAS } from "./reglasCarrusel";
 
 export type { Aviso } from "./reglasCarrusel";
 
-const DESLIZAR: CarouselAnimation = {
-  type: "timing",
-  duration: DESLIZAR_MS,
-  easing: Easing.bezier(...CURVA_DESLIZAR),
-};
-const SALTAR: CarouselAnimation = { type: "timing", duration: SALTAR_MS, easing: Easing.linear };
-/** Full width, one picture at a time; the neighbours shrink while sliding. */
-const AGRANDAR_CENTRO = {
-  type: "parallax",
-  offset: 0,
-  scale: 1,
-  adjacentScale: ESCALA_VECINAS,
-} as const;
+/** `distanciaAlCentro` of one picture, followed by Animated frame by frame. */
+function distancia(posicion: Animated.Value, indice: number, total: number) {
+  const mitad = total / 2;
+  const adelantada = posicion.interpolate({
+    inputRange: [0, 1],
+    outputRange: [indice + mitad, indice + mitad - 1],
+  });
+  return Animated.modulo(adelantada, total).interpolate({
+    inputRange: [0, total],
+    outputRange: [-mitad, mitad],
+  });
+}
 
-/** The looping notice pictures with their dots; the centre picture is larger while it slides. */
+/** Where one picture stands and how large, the centre one full size. */
+function colocar(posicion: Animated.Value, indice: number, total: number, ancho: number) {
+  const d = distancia(posicion, indice, total);
+  return [
+    { translateX: d.interpolate({ inputRange: [-1, 1], outputRange: [-ancho, ancho] }) },
+    {
+      scale: d.interpolate({
+        inputRange: [-1, 0, 1],
+        outputRange: [ESCALA_VECINAS, 1, ESCALA_VECINAS],
+        extrapolate: "clamp",
+      }),
+    },
+  ];
+}
+
+/**
+ * The looping notice pictures with their dots, the centre picture larger while it slides.
+ * Built on react-native's own Animated and PanResponder, so neither the phones nor the web
+ * carry a gesture or worklet library for it.
+ */
 export function CarruselAvisos({ imagenes, indice, onIndice }: CarruselAvisosProps) {
   const { width, height } = useWindowDimensions();
-  const carousel = useRef<CarouselRef>(null);
-  // While a dot's slide runs the advance is off; it counts afresh once the slide ends.
-  const [salto, setSalto] = useState<number | null>(null);
-  const data = useMemo(() => [...imagenes], [imagenes]);
-
+  const actual = useRef({ total: imagenes.length, ancho: width, onIndice });
   useEffect(() => {
-    if (salto !== null) carousel.current?.scrollTo({ index: salto, animated: true });
-  }, [salto]);
+    actual.current = { total: imagenes.length, ancho: width, onIndice };
+  });
+  const [movimiento] = useState(() =>
+    crearMovimiento(indice, {
+      total: () => actual.current.total,
+      ancho: () => actual.current.ancho,
+      alCambiar: (nuevo) => actual.current.onIndice(nuevo),
+    }),
+  );
+  useEffect(() => {
+    movimiento.empezar();
+    return movimiento.terminar;
+  }, [movimiento]);
+  const colocaciones = useMemo(
+    () => imagenes.map((_, i) => colocar(movimiento.posicion, i, imagenes.length, width)),
+    [movimiento, imagenes, width],
+  );
 
   return (
     <View>
-      <Carousel
-        ref={carousel}
-        data={data}
-        loop
-        autoplay={salto === null}
-        autoplayInterval={AVANCE_MS}
-        animation={salto === null ? DESLIZAR : SALTAR}
-        layout={AGRANDAR_CENTRO}
-        style={{ width, height: height * ALTO_EN_VENTANA }}
-        onSnapToItem={(nuevo) => {
-          setSalto(null);
-          onIndice(nuevo);
-        }}
-        renderItem={({ item }) => <ImagenAviso aviso={item} />}
-      />
-      <PuntosAvisos imagenes={imagenes} indice={indice} onElegir={setSalto} />
+      <View
+        style={[styles.ventana, { width, height: height * ALTO_EN_VENTANA }]}
+        {...movimiento.gestos}
+      >
+        {imagenes.map((aviso, i) => (
+          <Animated.View
+            key={aviso.imagen}
+            style={[styles.diapositiva, { width, transform: colocaciones[i] }]}
+          >
+            <ImagenAviso aviso={aviso} />
+          </Animated.View>
+        ))}
+      </View>
+      <PuntosAvisos imagenes={imagenes} indice={indice} onElegir={movimiento.saltar} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The neighbours wait beside the window, out of sight and out of the page's width.
+  ventana: { overflow: "hidden" },
+  diapositiva: { position: "absolute", top: 0, bottom: 0, left: 0 },
+});

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useState } from "react";
 import { Dimensions, Easing, StyleSheet } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
-import { type Aviso, CarruselAvisos } from "../CarruselAvisos.web";
+import { type Aviso, CarruselAvisos } from "../CarruselAvisos";
 import { CURVA_DESLIZAR, distanciaAlCentro } from "../reglasCarrusel";
 
 const DOS: readonly Aviso[] = [
