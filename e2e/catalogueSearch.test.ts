@@ -132,9 +132,10 @@ describe("catalogue search", () => {
         await shot(page, "busqueda-fallo");
         await page.unroute(INDEX_FILE);
         await page.getByRole("button", { name: "Reintentar" }).click();
+        // The failure's own button stands in the results' place until the index has come.
+        await page.getByText(SIN_INDICE).waitFor({ state: "detached" });
         const [first] = await resultados(page);
         assert.equal(first, "Fórceps veterinario canino, CV-VET-004, Catalogo Veterinario, pág. 4");
-        assert.equal(await page.getByText(SIN_INDICE).count(), 0);
       },
       { expectedErrors: /ERR_INTERNET_DISCONNECTED|Failed to load resource/ },
     );
