@@ -104,7 +104,7 @@ describe("catalogues", () => {
       );
       await shot(page, "catalogos-dental");
       await page.getByRole("button", { name: "Catálogo Apple" }).click();
-      await page.getByRole("heading", { name: "Catalogo Apple" }).waitFor();
+      await page.getByRole("heading", { name: "Catálogo Apple" }).waitFor();
       assert.ok((await inkOnPage(page, 1)) > 200, "page 1 is drawn on its canvas");
       assert.ok((await textOfPage(page, 1)).trim().length > 0, "page 1 has a text layer");
       assert.ok(
@@ -154,9 +154,9 @@ describe("catalogues", () => {
   });
 
   const SINGLE: [string, string][] = [
-    ["Instrumental Médico", "Catalogo Medico"],
-    ["Instrumental Podología", "Catalogo Podologico"],
-    ["Instrumental Veterinaria", "Catalogo Veterinario"],
+    ["Instrumental Médico", "Catálogo Médico"],
+    ["Instrumental Podología", "Catálogo Podológico"],
+    ["Instrumental Veterinaria", "Catálogo Veterinario"],
   ];
   test("the medical, podiatry and veterinary pages each open their one document", async () => {
     await withApp(stack, "catalogos-unicos", async ({ page }) => {
@@ -196,7 +196,7 @@ describe("catalogues", () => {
       await entrar(page);
       await abrirCategoria(page, "Instrumental Dental");
       await page.getByRole("button", { name: "Catálogo General" }).click();
-      await page.getByRole("heading", { name: "Catalogo Dental" }).waitFor();
+      await page.getByRole("heading", { name: "Catálogo Dental" }).waitFor();
       await inkOnPage(page, 1);
       const pages = await page.locator(".pv-page").count();
       assert.ok(pages >= 40, `the general dental catalogue has ${pages} pages`);
@@ -306,11 +306,11 @@ describe("catalogues", () => {
           await entrar(page);
           await abrirCategoria(page, "Instrumental Dental");
           await page.getByRole("button", { name: "Catálogo Exodoncia" }).click();
-          await page.getByRole("heading", { name: "Catalogo Exodoncia" }).waitFor();
+          await page.getByRole("heading", { name: "Catálogo Exodoncia" }).waitFor();
           const message = page.getByRole("alert");
           await message.waitFor({ timeout: 15000 });
           assert.equal((await message.textContent())?.trim(), "No se pudo abrir el documento.");
-          const bar = await page.getByRole("heading", { name: "Catalogo Exodoncia" }).boundingBox();
+          const bar = await page.getByRole("heading", { name: "Catálogo Exodoncia" }).boundingBox();
           const note = await message.boundingBox();
           assert.ok(bar && note && note.y > bar.y + bar.height, "the message stands below the bar");
           await shot(page, name);

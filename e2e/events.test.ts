@@ -102,7 +102,7 @@ async function swipe(page: Page, fromX: number, toX: number, y: number) {
 async function openEvents(page: Page) {
   await iniciarSesion(page, MEMBER);
   await page.getByRole("tab", { name: "Eventos" }).click();
-  await page.getByText("Obtén beneficios exclusivos en los eventos con nuvex plus!!").waitFor();
+  await page.getByText("¡Obtén beneficios exclusivos en los eventos con nuvex plus!").waitFor();
 }
 
 /** Collects, frame by frame and at every scroll, the month whose heading crosses the middle

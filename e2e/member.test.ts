@@ -68,7 +68,7 @@ describe("the card page", () => {
           });
           await cara.waitFor();
           await page.getByText("General").waitFor();
-          await page.getByText("Tarjeta Nuvex Plus Basica").waitFor();
+          await page.getByText("Tarjeta Nuvex Plus Básica").waitFor();
 
           // Every text printed on the face stays inside it, on any phone width.
           const caja = await cara.boundingBox();
@@ -184,7 +184,7 @@ describe("the Más page", () => {
       ["Perfil", "Perfil"],
       ["Contacto", "Contacto"],
       ["Ficha Técnica", "Fichas Técnicas"],
-      ["Términos y Condiciones", "Terminos y Condiciones"],
+      ["Términos y Condiciones", "Términos y Condiciones"],
       ["Aviso de Privacidad", "Aviso de Privacidad"],
     ] as const;
     await withApp(stack, "mas-filas", async ({ page }) => {

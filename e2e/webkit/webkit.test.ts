@@ -168,7 +168,7 @@ async function visit() {
   const TABS: [string, () => Promise<unknown>][] = [
     ["Tarjeta", () => text('[role="heading"]', "General")],
     ["Comercios", () => text('[role="heading"]', "Distribuidores autorizados")],
-    ["Eventos", () => text("div", "Obtén beneficios exclusivos en los eventos con nuvex plus!!")],
+    ["Eventos", () => text("div", "¡Obtén beneficios exclusivos en los eventos con nuvex plus!")],
     ["Más", () => text('[role="heading"]', "Más")],
     ["Inicio", () => text('[role="heading"]', "Línea de Productos")],
   ];

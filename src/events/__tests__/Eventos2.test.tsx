@@ -55,7 +55,7 @@ describe("the events page", () => {
     abrirEn(new Date(2025, 2, 10, 12, 0));
     expect(screen.getByText("Eventos")).toBeTruthy();
     expect(
-      screen.getByText("Obtén beneficios exclusivos en los eventos con nuvex plus!!"),
+      screen.getByText("¡Obtén beneficios exclusivos en los eventos con nuvex plus!"),
     ).toBeTruthy();
     expect(screen.getByRole("heading", { name: "March 2025" })).toBeTruthy();
     for (const nombre of ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"]) {
