@@ -596,7 +596,7 @@ const SCREENS: readonly Screen[] = [
       // events, and runs on from there so the dialog's fade still plays.
       await page.clock.install({ time: new Date(2024, 4, 20, 12) });
       await pestaña(page, "Eventos", "Eventos");
-      await heading(page, "May 2024").waitFor();
+      await heading(page, "Mayo 2024").waitFor();
       await button(page, /^29 de mayo de 2024, con evento/).click();
       await button(page, /\. Ver cartel$/)
         .first()

@@ -182,6 +182,9 @@ async function visit() {
   const now = new Date();
   const thisMonth = now.getFullYear() * 12 + now.getMonth();
   await monthSettlesOn(monthName(thisMonth));
+  // The calendar speaks Spanish: the title above and the weekday row from Sunday.
+  await text("div", "Dom");
+  await text("div", "Mié");
   await screenshot("eventos-mes");
   await tap("button", "Mes siguiente");
   await monthSettlesOn(monthName(thisMonth + 1));

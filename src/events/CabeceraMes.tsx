@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { COLORS, FONTS } from "../widgets/theme";
-import { CALENDARIO_EN, tituloMes } from "./calendarLocale";
+import { CALENDARIO_ES, tituloMes } from "./calendarLocale";
 import { ESCALA_MAXIMA_CALENDARIO } from "./DiaCalendario";
 import { useIrAMes } from "./irAMes";
 import { limitesMes } from "./rangoCalendario";
@@ -13,7 +13,7 @@ type Props = { month?: Mes };
 
 export const ALTO_CABECERA = 48 + 24;
 
-/** Title row of a month page: "May 2024" at the left, the month arrows at the right, and
+/** Title row of a month page: "Mayo 2024" at the left, the month arrows at the right, and
  * the weekday names from Sunday. */
 export function CabeceraMes({ month }: Props) {
   const irAMes = useIrAMes();
@@ -39,7 +39,7 @@ export function CabeceraMes({ month }: Props) {
         <Flecha etiqueta="Mes siguiente" hacia="derecha" desactivada={ultimo} onPress={siguiente} />
       </View>
       <View style={styles.weekdays} aria-hidden>
-        {CALENDARIO_EN.dayNamesShort.map((dia) => (
+        {CALENDARIO_ES.dayNamesShort.map((dia) => (
           <Text key={dia} style={styles.weekday} maxFontSizeMultiplier={ESCALA_MAXIMA_CALENDARIO}>
             {dia}
           </Text>
