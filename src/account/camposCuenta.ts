@@ -1,6 +1,6 @@
 import type { IconCode } from "../widgets/AppIcon";
 import { ICON } from "../widgets/iconCodes";
-import { DIGITS, LETTERS } from "../widgets/inputFilter";
+import { DIGITS, LETTERS, NAME_LETTERS } from "../widgets/inputFilter";
 import type { CampoTexto } from "./formularioCuenta";
 
 export type CampoCuenta = {
@@ -17,8 +17,8 @@ export type CampoCuenta = {
 
 /** The sign-up fields in their order on the screen. */
 export const CAMPOS_CUENTA: readonly CampoCuenta[] = [
-  { campo: "nombre", hint: "Nombre", glyph: ICON.PERSONA, filters: [LETTERS] },
-  { campo: "apellidos", hint: "Apellidos", glyph: ICON.APELLIDOS, filters: [LETTERS] },
+  { campo: "nombre", hint: "Nombre", glyph: ICON.PERSONA, filters: [NAME_LETTERS] },
+  { campo: "apellidos", hint: "Apellidos", glyph: ICON.APELLIDOS, filters: [NAME_LETTERS] },
   {
     campo: "fechaNacimiento",
     hint: "Fecha de Nacimiento",

@@ -5,17 +5,17 @@ import { _altacliente } from "../account/altaCliente";
 import { CerrarTecladoAlTocar } from "../account/CerrarTecladoAlTocar";
 import { CAMPOS_CUENTA, type CampoCuenta } from "../account/camposCuenta";
 import { EvitarTeclado } from "../account/EvitarTeclado";
-import { fechaDe } from "../account/fechaSimple";
 import { FORMULARIO_VACIO, formularioReducer } from "../account/formularioCuenta";
 import { abrirListaEstados } from "../account/ListaEstados";
 import { mostrarAviso } from "../account/mostrarAviso";
 import {
   AVISOS,
+  avisoAlContinuar,
   avisoAlGuardar,
   clienteDesdeFormulario,
   esNumeroCelularEnUso,
+  fechaInicialSelector,
   mostrarFechaNacimiento,
-  puedeContinuar,
 } from "../account/reglasFormulario";
 import { abrirSelectorFecha } from "../account/SelectorFechaNacimiento";
 import { useEnPantalla } from "../account/useEnPantalla";
@@ -46,7 +46,7 @@ export function CrearCuenta() {
   const _selectDate = () => {
     const hoy = now();
     abrirSelectorFecha(dialogs, {
-      inicial: form.fechaNacimiento ?? fechaDe(hoy),
+      inicial: fechaInicialSelector(form.fechaNacimiento, hoy),
       ultimoAnio: hoy.getFullYear(),
       onCambio: (fecha) => dispatch({ type: "fecha", fecha }),
     });
@@ -98,8 +98,9 @@ export function CrearCuenta() {
   };
 
   const _continuar = () => {
-    if (puedeContinuar(form)) _confirmarDatos();
-    else mostrarAviso(dialogs, AVISOS.sinGuardar);
+    const aviso = avisoAlContinuar(form);
+    if (aviso === null) _confirmarDatos();
+    else mostrarAviso(dialogs, aviso);
   };
 
   const alTocar = (campo: CampoCuenta): (() => void) | undefined => {

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { StyleSheet, TextInput, useWindowDimensions, View } from "react-native";
+import { StyleSheet, Text, TextInput, useWindowDimensions, View } from "react-native";
 import { AppIcon, type IconCode } from "./AppIcon";
 import { fieldTapProps } from "./fieldTapProps";
 import { ICON } from "./iconCodes";
@@ -19,7 +19,9 @@ type Props = {
   keyboardType?: Teclado;
 };
 
-/** The labelled single-line field; its hint doubles as its label. No character counter ever. */
+/** The labelled single-line field: its hint is the placeholder while empty and a small label
+ * above the text once filled, so a filled field still says what it holds. No character
+ * counter ever. */
 export function TextFieldContainer({
   hint,
   glyph,
@@ -36,20 +38,27 @@ export function TextFieldContainer({
   return (
     <View style={[styles.box, enfocado && styles.focused, { width: width * 0.8 }]}>
       <AppIcon code={glyph} size={20} color={COLORS.black} />
-      <TextInput
-        ref={teclado.ref}
-        style={styles.input}
-        value={value}
-        onChangeText={(text) => onChangeText(filtrarEntrada(text, filters, maxLength))}
-        placeholder={hint}
-        placeholderTextColor={COLORS.hintGrey}
-        aria-label={hint}
-        autoCorrect
-        onFocus={() => setEnfocado(true)}
-        onBlur={() => setEnfocado(false)}
-        {...teclado.props}
-        {...fieldTapProps(onTap)}
-      />
+      <View style={styles.column}>
+        {value !== "" && (
+          <Text style={styles.label} aria-hidden numberOfLines={1}>
+            {hint}
+          </Text>
+        )}
+        <TextInput
+          ref={teclado.ref}
+          style={[styles.input, value !== "" && styles.inputUnderLabel]}
+          value={value}
+          onChangeText={(text) => onChangeText(filtrarEntrada(text, filters, maxLength))}
+          placeholder={hint}
+          placeholderTextColor={COLORS.hintGrey}
+          aria-label={hint}
+          autoCorrect
+          onFocus={() => setEnfocado(true)}
+          onBlur={() => setEnfocado(false)}
+          {...teclado.props}
+          {...fieldTapProps(onTap)}
+        />
+      </View>
     </View>
   );
 }
@@ -86,6 +95,20 @@ const styles = StyleSheet.create({
   // The focus indicator is the rounded box's own border, drawn thicker and dark; the square
   // outline the browser would draw around the bare input is turned off below.
   focused: { borderWidth: 2, borderColor: COLORS.focus, paddingHorizontal: 9 },
+  column: { flex: 1, height: "100%" },
+  // Above the text inside the box; the input keeps the box's whole height as its touch target.
+  label: {
+    position: "absolute",
+    top: 5,
+    left: 0,
+    right: 0,
+    color: COLORS.hintGrey,
+    fontFamily: FONTS.medium,
+    fontSize: 11,
+    lineHeight: 14,
+    pointerEvents: "none",
+  },
+  inputUnderLabel: { paddingTop: 14 },
   input: {
     flex: 1,
     height: "100%",

@@ -7,7 +7,8 @@ export const COLORS = {
   cardText: "#FDFDFD",
   tabGrey: "#757474",
   labelGrey: "#767575",
-  hintGrey: "#8A8A8A",
+  /** Placeholders and field labels: 5.3:1 on white, above the 4.5:1 small text needs. */
+  hintGrey: "#6B6B6B",
   border: "#C8C8C8",
   error: "#D32F2F",
   barrier: "rgba(0, 0, 0, 0.54)",
