@@ -242,6 +242,38 @@ describe("login", () => {
     });
   });
 
+  test("a number with the country code, typed or pasted, is read as the national number", async () => {
+    await withApp(stack, "login-52", async ({ page }) => {
+      await pasarBienvenida(page);
+      await button(page, "Iniciar Sesión").click();
+      const celular = field(page, "Celular");
+      await celular.pressSequentially("+52 55 1234 5678");
+      assert.equal(await celular.inputValue(), "5512345678", "typed key by key");
+
+      await celular.fill("");
+      await page.evaluate(() => navigator.clipboard.writeText("+52 55 1234 5678"));
+      await celular.focus();
+      await page.keyboard.press("ControlOrMeta+V");
+      assert.equal(await celular.inputValue(), "5512345678", "pasted");
+      await button(page, "Continuar").click();
+      await page.getByRole("tablist").waitFor({ timeout: 15000 });
+    });
+  });
+
+  test("sign-up's Celular reads twelve digits starting with 52 as the national number", async () => {
+    await withApp(stack, "signup-52", async ({ page }) => {
+      await openSignUp(page);
+      const celular = field(page, "Celular");
+      await page.evaluate(() => navigator.clipboard.writeText("52 55 8765 4321"));
+      await celular.focus();
+      await page.keyboard.press("ControlOrMeta+V");
+      assert.equal(await celular.inputValue(), "5587654321", "pasted");
+      await celular.fill("");
+      await celular.pressSequentially("+525587654321");
+      assert.equal(await celular.inputValue(), "5587654321", "typed key by key");
+    });
+  });
+
   test("the notice carousel advances by itself and jumps on a dot", async () => {
     await withApp(stack, "login-carousel", async ({ page }) => {
       await pasarBienvenida(page);

@@ -145,6 +145,7 @@ export function CrearCuenta() {
                   glyph={campo.glyph}
                   filters={campo.filters}
                   maxLength={campo.maxLength}
+                  leer={campo.leer}
                   keyboardType={campo.keyboardType}
                   onTap={alTocar(campo)}
                   {...enlace(campo.campo)}

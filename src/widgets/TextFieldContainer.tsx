@@ -3,8 +3,9 @@ import { StyleSheet, Text, TextInput, useWindowDimensions, View } from "react-na
 import { AppIcon, type IconCode } from "./AppIcon";
 import { fieldTapProps } from "./fieldTapProps";
 import { ICON } from "./iconCodes";
-import { DIGITS, filtrarEntrada } from "./inputFilter";
+import { filtrarEntrada } from "./inputFilter";
 import { keyboardProps, type Teclado } from "./keyboardProps";
+import { leerCelular } from "./numeroCelular";
 import { COLORS, FONTS, RADII } from "./theme";
 
 type Props = {
@@ -12,6 +13,8 @@ type Props = {
   glyph: IconCode;
   filters?: readonly RegExp[];
   maxLength?: number;
+  /** An input rule of its own, in place of the filters and the maximum length. */
+  leer?: (text: string) => string;
   onTap?: () => void;
   /** The field's text, owned by the screen. */
   value: string;
@@ -27,6 +30,7 @@ export function TextFieldContainer({
   glyph,
   filters,
   maxLength,
+  leer = (text) => filtrarEntrada(text, filters, maxLength),
   onTap,
   value,
   onChangeText,
@@ -48,7 +52,7 @@ export function TextFieldContainer({
           ref={teclado.ref}
           style={[styles.input, value !== "" && styles.inputUnderLabel]}
           value={value}
-          onChangeText={(text) => onChangeText(filtrarEntrada(text, filters, maxLength))}
+          onChangeText={(text) => onChangeText(leer(text))}
           placeholder={hint}
           placeholderTextColor={COLORS.hintGrey}
           aria-label={hint}
@@ -63,16 +67,15 @@ export function TextFieldContainer({
   );
 }
 
-type LoginProps = Pick<Props, "filters" | "value" | "onChangeText">;
+type LoginProps = Pick<Props, "value" | "onChangeText">;
 
-/** The login form: hint "Celular", the mobile glyph, at most 10 characters. */
-export function LoginTextFieldContainer({ filters = [DIGITS], value, onChangeText }: LoginProps) {
+/** The login form: hint "Celular", the mobile glyph, the mobile-number rule. */
+export function LoginTextFieldContainer({ value, onChangeText }: LoginProps) {
   return (
     <TextFieldContainer
       hint="Celular"
       glyph={ICON.CELULAR}
-      filters={filters}
-      maxLength={10}
+      leer={leerCelular}
       value={value}
       onChangeText={onChangeText}
       keyboardType="number-pad"
