@@ -353,6 +353,33 @@ describe("an event in the member's calendar", () => {
             assert.ok(box && box.y >= 0 && box.y + box.height <= height, `${name} in view`);
           }
           await shot(page, "eventos-cartel-boton");
+
+          // The message bar the button brings sits below the dialog, never over its buttons.
+          await Promise.all([
+            page.waitForEvent("download"),
+            dialog.getByRole("button", { name: "Agregar a mi calendario" }).click(),
+          ]);
+          const bar = page.getByRole("status").filter({ hasText: "Descargamos el evento" });
+          await bar.waitFor();
+          // The dialog moves up by the bar's height at once; read it after that layout.
+          await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+          const barBox = await bar.boundingBox();
+          assert.ok(barBox);
+          for (const name of ["Agregar a mi calendario", "Cerrar"]) {
+            const box = await dialog.getByRole("button", { name }).boundingBox();
+            assert.ok(box && box.y >= 0, `${name} in view with the bar`);
+            assert.ok(box.y + box.height <= barBox.y, `${name} above the bar`);
+            const atCentre = await page.evaluate(
+              ([x, y]) =>
+                document
+                  .elementFromPoint(x ?? 0, y ?? 0)
+                  ?.closest('[role="button"]')
+                  ?.getAttribute("aria-label") ?? null,
+              [box.x + box.width / 2, box.y + box.height / 2],
+            );
+            assert.equal(atCentre, name, `${name} shown whole, not scrolled away`);
+          }
+          await shot(page, "eventos-cartel-barra");
         },
         { width, height },
       );
