@@ -352,7 +352,9 @@ describe("without the member service", () => {
         await stack.stopService();
         await field(page, "Celular").fill(MEMBER);
         await button(page, "Continuar").click();
-        await page.getByText(/^Error al iniciar sesión : TypeError: /).waitFor();
+        await page
+          .getByText("Error al iniciar sesión : Sin conexión con el servicio. Revisa tu conexión.")
+          .waitFor();
         assert.equal(await dialogTitle(page, "Alerta").count(), 0);
         await settledShot(page, "iniciosesion-sin-servicio");
 

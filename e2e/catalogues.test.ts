@@ -273,15 +273,32 @@ describe("catalogues", () => {
     });
   });
 
-  const UNREADABLE: [string, string, (route: Route) => Promise<void>][] = [
+  const NO_PDF = "No se pudo abrir el documento.";
+  const NOT_FETCHED = "No se pudo abrir el documento. Revisa tu conexión.";
+  /** Cause, screenshot, the file's answer, the message, and whether it offers "Reintentar". */
+  const UNREADABLE: [string, string, (route: Route) => Promise<void>, string, boolean][] = [
     [
       "bytes that are no PDF",
       "documento-ilegible",
       (route) =>
         route.fulfill({ status: 200, contentType: "application/pdf", body: "esto no es un PDF" }),
+      NO_PDF,
+      false,
     ],
-    ["a file the server cannot find", "documento-404", (route) => route.fulfill({ status: 404 })],
-    ["a download cut off", "documento-sin-red", (route) => route.abort("connectionreset")],
+    [
+      "a file the server cannot find",
+      "documento-404",
+      (route) => route.fulfill({ status: 404 }),
+      NOT_FETCHED,
+      true,
+    ],
+    [
+      "a download cut off",
+      "documento-sin-red",
+      (route) => route.abort("connectionreset"),
+      NOT_FETCHED,
+      true,
+    ],
     [
       "a large document whose later parts cannot be read",
       "documento-partes-sin-red",
@@ -294,9 +311,11 @@ describe("catalogues", () => {
               body: readFileSync(REAL_PDFS.libro),
             })
           : route.abort("connectionreset"),
+      NOT_FETCHED,
+      true,
     ],
   ];
-  for (const [cause, name, answer] of UNREADABLE) {
+  for (const [cause, name, answer, text, retry] of UNREADABLE) {
     test(`${cause}: a Spanish message below the bar, and back still works`, async () => {
       await withApp(
         stack,
@@ -309,7 +328,9 @@ describe("catalogues", () => {
           await page.getByRole("heading", { name: "Catálogo Exodoncia" }).waitFor();
           const message = page.getByRole("alert");
           await message.waitFor({ timeout: 15000 });
-          assert.equal((await message.textContent())?.trim(), "No se pudo abrir el documento.");
+          assert.equal((await message.textContent())?.trim(), text);
+          const offered = await page.getByRole("button", { name: "Reintentar" }).count();
+          assert.equal(offered, retry ? 1 : 0, "Reintentar only where a retry may mend it");
           const bar = await page.getByRole("heading", { name: "Catálogo Exodoncia" }).boundingBox();
           const note = await message.boundingBox();
           assert.ok(bar && note && note.y > bar.y + bar.height, "the message stands below the bar");
@@ -321,6 +342,34 @@ describe("catalogues", () => {
       );
     });
   }
+
+  test("a document not kept on the device, offline: Reintentar opens it once the network is back", async () => {
+    await withApp(
+      stack,
+      "documento-reintentar",
+      async ({ page }) => {
+        await entrar(page);
+        await abrirCategoria(page, "Instrumental Dental");
+        await page.context().setOffline(true);
+        await page.getByRole("button", { name: "Catálogo Exodoncia" }).click();
+        await page.getByRole("heading", { name: "Catálogo Exodoncia" }).waitFor();
+        const message = page.getByRole("alert");
+        await message.waitFor({ timeout: 15000 });
+        assert.equal((await message.textContent())?.trim(), NOT_FETCHED);
+        await shot(page, "documento-reintentar");
+        // Still offline: the same message again.
+        await page.getByRole("button", { name: "Reintentar" }).click();
+        await page.getByRole("button", { name: "Reintentar" }).waitFor();
+        await page.context().setOffline(false);
+        await page.getByRole("button", { name: "Reintentar" }).click();
+        await page
+          .locator('.pv-page[data-page="1"][data-state="drawn"]')
+          .waitFor({ timeout: 30000 });
+        assert.equal(await page.getByRole("alert").count(), 0, "the message gone");
+      },
+      { expectedErrors: /^Failed to load resource: |ERR_INTERNET_DISCONNECTED/ },
+    );
+  });
 });
 
 describe("phone viewer page", () => {

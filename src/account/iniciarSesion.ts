@@ -1,5 +1,6 @@
+import { RecordTypeError } from "../generated/json/RecordTypeError";
 import type { ConsumoApiRest } from "../generated/Request/consumoApiRest";
-import { textoDeFallo } from "../generated/Request/textoDeFallo";
+import { ServiceError } from "../generated/Request/ServiceError";
 import { session } from "../session";
 import type { DialogsApi } from "../widgets/DialogLayer";
 import { showMessageDialog } from "../widgets/MessageDialog";
@@ -16,8 +17,24 @@ export type PasosInicio = {
   entrar: () => void;
 };
 
+/** The failures the red line names in words of its own: the platform's texts for them are
+ * English ("TypeError: Failed to fetch", a parser's "Unexpected token"). */
+export const MOTIVOS_FALLO = {
+  sinConexion: "Sin conexión con el servicio. Revisa tu conexión.",
+  ilegible: "El servicio respondió con datos que no se pueden leer.",
+} as const;
+
+/** The red line after a failed login. The client's own errors keep their text form
+ * ("Exception: Error 500 al realizar la solicitud HTTP"); an answer that cannot be read and
+ * a service out of reach (no connection, the time limit) are said in Spanish. */
 export function mensajeDeFallo(error: unknown): string {
-  return `Error al iniciar sesión : ${textoDeFallo(error)}`;
+  const motivo =
+    error instanceof ServiceError
+      ? error.toString()
+      : error instanceof RecordTypeError || error instanceof SyntaxError
+        ? MOTIVOS_FALLO.ilegible
+        : MOTIVOS_FALLO.sinConexion;
+  return `Error al iniciar sesión : ${motivo}`;
 }
 
 /** One login attempt under the loading overlay; the answer's "error" alone decides. */

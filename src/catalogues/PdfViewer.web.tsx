@@ -8,8 +8,14 @@ import { ViewerStatus } from "./ViewerStatus";
 import type { ViewerFailure } from "./viewerTexts";
 
 /** The document drawn directly into the page by pdf.js, read from its address: in ranges
- * where the server answers them, so page 1 starts before the whole file is in. */
+ * where the server answers them, so page 1 starts before the whole file is in. Each
+ * "Reintentar" opens it afresh. */
 export function PdfViewer({ path }: PdfViewerProps) {
+  const [attempt, setAttempt] = useState(0);
+  return <DocumentView key={attempt} path={path} onRetry={() => setAttempt((n) => n + 1)} />;
+}
+
+function DocumentView({ path, onRetry }: PdfViewerProps & { onRetry: () => void }) {
   const hostRef = useRef<View>(null);
   const [state, setState] = useState<ViewerState>({ kind: "loading" });
 
@@ -41,11 +47,12 @@ export function PdfViewer({ path }: PdfViewerProps) {
           if (cancelled) return;
           handle?.destroy();
           handle = null;
-          fail("unreadable");
+          fail("unfetched");
         });
       },
+      // The file or pdf.js's own code could not be fetched.
       () => {
-        if (!cancelled) setState({ kind: "failed", failure: "unreadable" });
+        if (!cancelled) setState({ kind: "failed", failure: "unfetched" });
       },
     );
     return () => {
@@ -58,7 +65,7 @@ export function PdfViewer({ path }: PdfViewerProps) {
   return (
     <View style={styles.viewer}>
       <View ref={hostRef} style={StyleSheet.absoluteFill} />
-      <ViewerStatus state={state} />
+      <ViewerStatus state={state} onRetry={onRetry} />
     </View>
   );
 }

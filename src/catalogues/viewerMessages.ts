@@ -3,7 +3,7 @@
 // asks for the ranges page 1 needs first and fetches the rest in the background.
 import { bytesToBase64 } from "./base64";
 import type { ViewerState } from "./PdfViewerProps";
-import type { ViewerFailure } from "./viewerTexts";
+import { VIEWER_FAILURES, type ViewerFailure } from "./viewerTexts";
 
 /** The address the viewer page is loaded at. A real origin (never fetched: the name cannot
  * resolve) lets pdf.js's worker start from a blob in both Chromium and WebKit web views,
@@ -39,8 +39,6 @@ export type DataFiles = { read(name: string): Uint8Array | null };
 /** Names the page may ask for: a file directly inside one of the pack's folders. */
 const DATA_NAME = /^(cmaps|wasm|standard_fonts)\/[A-Za-z0-9][\w.-]*$/;
 
-const FAILURES: readonly ViewerFailure[] = ["unreadable", "password"];
-
 function field(value: unknown, key: string): unknown {
   return typeof value === "object" && value !== null
     ? (value as Record<string, unknown>)[key]
@@ -66,7 +64,7 @@ export function parsePageMessage(raw: unknown): PageMessage | null {
   if (type === "ready" || type === "drawn") return { type };
   if (type === "failed") {
     const failure = field(value, "failure");
-    return { type, failure: FAILURES.find((known) => known === failure) ?? "unreadable" };
+    return { type, failure: VIEWER_FAILURES.find((known) => known === failure) ?? "unreadable" };
   }
   if (type === "range") {
     const begin = byteOffset(field(value, "begin"));

@@ -70,7 +70,17 @@ describe("login outcomes", () => {
     [
       "no connection",
       new TypeError("Failed to fetch"),
-      "Error al iniciar sesión : TypeError: Failed to fetch",
+      "Error al iniciar sesión : Sin conexión con el servicio. Revisa tu conexión.",
+    ],
+    [
+      "the time limit",
+      new Error("Tiempo de espera agotado al conectar con el servicio"),
+      "Error al iniciar sesión : Sin conexión con el servicio. Revisa tu conexión.",
+    ],
+    [
+      "an answer that is not JSON",
+      new SyntaxError("Unexpected token < in JSON at position 0"),
+      "Error al iniciar sesión : El servicio respondió con datos que no se pueden leer.",
     ],
   ])("%s shows the red line and no dialog", async (_name, failure, line) => {
     const { routeNames } = setup(async () => {
