@@ -82,6 +82,8 @@ export type OpenOptions = {
   serviceWorkers?: "allow" | "block";
   /** Page timers under the test's control (`page.clock`); they run as usual until paused. */
   clock?: boolean;
+  /** A desk's browser: a mouse and a keyboard, no touch screen. */
+  desktop?: boolean;
 };
 
 // Reports every Content-Security-Policy violation of the page as a console error of its own.
@@ -97,8 +99,8 @@ export async function openApp(stack: Stack, options: OpenOptions = {}): Promise<
   const context = await stack.browser.newContext({
     viewport: { width: options.width ?? 390, height: options.height ?? 844 },
     deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
+    hasTouch: !options.desktop,
+    isMobile: !options.desktop,
     locale: "es-MX",
     permissions: ["clipboard-read", "clipboard-write"],
     serviceWorkers: options.serviceWorkers ?? "block",

@@ -6,6 +6,7 @@ import { linkProps } from "../widgets/linkProps";
 import { CARD_SHADOW, COLORS, FONTS, RADII } from "../widgets/theme";
 import { tieneDireccion } from "./comoLlegar";
 import { etiquetaTarjeta } from "./etiquetaTarjeta";
+import { ANCHO_TARJETA, MARGEN_TARJETA } from "./movimientoFila";
 import type { Empresa } from "./Pais";
 import { urlMapas } from "./urlMapas";
 import { useEntradaEscalonada } from "./useEntradaEscalonada";
@@ -81,10 +82,10 @@ export function TarjetaEmpresa({
 
 const styles = StyleSheet.create({
   card: {
-    width: 300,
+    width: ANCHO_TARJETA,
     // Grows rather than spill its texts when the system text size is large.
     minHeight: ALTO_TARJETA,
-    marginHorizontal: 10,
+    marginHorizontal: MARGEN_TARJETA,
     paddingHorizontal: 20,
     paddingVertical: 24,
     borderRadius: RADII.panel,

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Chevron } from "../widgets/Chevron";
 import { COLORS, FONTS } from "../widgets/theme";
 import { CALENDARIO_ES, tituloMes } from "./calendarLocale";
 import { ESCALA_MAXIMA_CALENDARIO } from "./DiaCalendario";
@@ -66,7 +67,7 @@ function Flecha({ etiqueta, hacia, desactivada, onPress }: FlechaProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.arrow, (pressed || desactivada) && styles.dimmed]}
     >
-      <View style={[styles.chevron, hacia === "izquierda" ? styles.left : styles.right]} />
+      <Chevron hacia={hacia} color={COLORS.white} />
     </Pressable>
   );
 }
@@ -76,15 +77,6 @@ const styles = StyleSheet.create({
   title: { flex: 1, color: COLORS.white, fontSize: 17, fontFamily: FONTS.semiBold },
   arrow: { width: 44, height: 44, alignItems: "center", justifyContent: "center" },
   dimmed: { opacity: 0.35 },
-  chevron: {
-    width: 10,
-    height: 10,
-    borderColor: COLORS.white,
-    borderLeftWidth: 2,
-    borderBottomWidth: 2,
-  },
-  left: { transform: [{ translateX: 2 }, { rotate: "45deg" }] },
-  right: { transform: [{ translateX: -2 }, { rotate: "-135deg" }] },
   weekdays: { height: 24, flexDirection: "row", alignItems: "center" },
   weekday: {
     flex: 1,
