@@ -16,6 +16,7 @@ import { useMainStack } from "../navigation";
 import { whenScreenSettled } from "../whenScreenSettled";
 import { AppIcon } from "../widgets/AppIcon";
 import { SnackbarInsetContext } from "../widgets/DialogLayer";
+import { paginaArriba } from "../widgets/paginaArriba";
 import { COLORS, FONTS } from "../widgets/theme";
 import { HOME_TABS, type HomeTab, indicadorIzquierda } from "./homeTabs";
 
@@ -81,7 +82,10 @@ function HomeScreen({ tabs = HOME_TABS }: { tabs?: readonly HomeTab[] }) {
               role="tab"
               aria-selected={selected}
               aria-label={entry.label}
-              onPress={() => setIndice(index)}
+              onPress={() => {
+                paginaArriba();
+                setIndice(index);
+              }}
             >
               <AppIcon
                 code={selected ? entry.selectedGlyph : entry.glyph}

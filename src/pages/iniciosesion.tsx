@@ -14,6 +14,10 @@ import { PrimaryButton } from "../widgets/PrimaryButton";
 import { LoginTextFieldContainer } from "../widgets/TextFieldContainer";
 import { TopBar } from "../widgets/TopBar";
 import { COLORS, FONTS, RADII } from "../widgets/theme";
+import { useVentanaVisible } from "../widgets/useVentanaVisible";
+
+/** The height the login screen is drawn for. */
+const ALTO_DISENO = 640;
 
 const _imagenesAviso: readonly Aviso[] = [
   {
@@ -35,6 +39,8 @@ export function InicioSesion() {
   const [_indiceActual, setIndiceActual] = useState(0);
   const [mensaje, setMensaje] = useState(session.mensajeSesion);
   const enPantalla = useEnPantalla();
+  // A view shorter than a phone's (held sideways) shows the field and "Continuar" first.
+  const corto = useVentanaVisible().height < ALTO_DISENO;
 
   const continuar = () =>
     iniciarSesion(
@@ -48,28 +54,33 @@ export function InicioSesion() {
       _celular,
     );
 
+  const panel = (
+    <View style={[styles.panel, corto && styles.panelCorto]}>
+      <LoginTextFieldContainer value={_celular} onChangeText={setCelular} />
+      <PrimaryButton label="Continuar" onPress={continuar} />
+      <Text style={styles.message} aria-live="polite">
+        {mensaje}
+      </Text>
+    </View>
+  );
+
   return (
     <SafeAreaView style={styles.screen}>
       <EvitarTeclado style={styles.screen}>
         <CerrarTecladoAlTocar style={styles.screen}>
           <TopBar dark onBack={() => navigation.goBack()} />
+          <Text style={styles.title} role="heading">
+            Iniciar Sesión
+          </Text>
+          {corto && panel}
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <Text style={styles.title} role="heading">
-              Iniciar Sesión
-            </Text>
             <CarruselAvisos
               imagenes={_imagenesAviso}
               indice={_indiceActual}
               onIndice={setIndiceActual}
             />
           </ScrollView>
-          <View style={styles.panel}>
-            <LoginTextFieldContainer value={_celular} onChangeText={setCelular} />
-            <PrimaryButton label="Continuar" onPress={continuar} />
-            <Text style={styles.message} aria-live="polite">
-              {mensaje}
-            </Text>
-          </View>
+          {!corto && panel}
         </CerrarTecladoAlTocar>
       </EvitarTeclado>
     </SafeAreaView>
@@ -97,6 +108,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     gap: 16,
   },
+  panelCorto: { borderRadius: RADII.panel, paddingTop: 16, paddingBottom: 8, gap: 10 },
   message: {
     fontFamily: FONTS.medium,
     fontSize: 14,

@@ -20,6 +20,7 @@ import {
   View,
 } from "react-native";
 import { backActionTarget, type DialogEntry, dialogReducer } from "./dialogStack";
+import { paginaArriba } from "./paginaArriba";
 import { Snackbar } from "./Snackbar";
 import { GUARDIA_TOQUES_MS, otraPantalla } from "./tapGuard";
 import { COLORS } from "./theme";
@@ -162,7 +163,10 @@ export function DialogLayer({ navigation, children }: LayerProps) {
     () =>
       navigation.addListener("state", () => {
         const current = navigation.getCurrentRoute()?.key;
-        if (otraPantalla(pantalla.current, current)) guardia.abrir();
+        if (otraPantalla(pantalla.current, current)) {
+          guardia.abrir();
+          paginaArriba();
+        }
         pantalla.current = current;
         for (const entry of stackRef.current) {
           if (entry.owner !== undefined && entry.owner !== current) entry.handle.close();

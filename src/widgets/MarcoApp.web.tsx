@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
+import { registrarPagina } from "./paginaArriba";
 import { COLORS } from "./theme";
 
 /** In a browser the app stands in a phone-sized column (see phoneColumn.web.ts), centred on
@@ -7,7 +8,12 @@ import { COLORS } from "./theme";
 export function MarcoApp({ children }: { children: ReactNode }) {
   const { width, height } = useWindowDimensions();
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.center} testID="pagina-app">
+    <ScrollView
+      ref={registrarPagina}
+      style={styles.page}
+      contentContainerStyle={styles.center}
+      testID="pagina-app"
+    >
       <View style={[styles.column, { width, height }]} testID="columna-app">
         {children}
       </View>
