@@ -17,6 +17,7 @@ import { whenScreenSettled } from "../whenScreenSettled";
 import { AppIcon } from "../widgets/AppIcon";
 import { SnackbarInsetContext } from "../widgets/DialogLayer";
 import { paginaArriba } from "../widgets/paginaArriba";
+import { teclaEspacio } from "../widgets/teclaEspacio";
 import { COLORS, FONTS } from "../widgets/theme";
 import { HOME_TABS, type HomeTab, indicadorIzquierda } from "./homeTabs";
 
@@ -58,6 +59,11 @@ function HomeScreen({ tabs = HOME_TABS }: { tabs?: readonly HomeTab[] }) {
     }).start();
   }, [indicator, width, _indiceSeleccionado]);
 
+  const elegir = (index: number) => {
+    paginaArriba();
+    setIndice(index);
+  };
+
   const tab = tabs[_indiceSeleccionado] ?? tabs[0];
   const Page = tab?.page;
   const barHeight = TAB_BAR_HEIGHT + insets.bottom;
@@ -82,10 +88,8 @@ function HomeScreen({ tabs = HOME_TABS }: { tabs?: readonly HomeTab[] }) {
               role="tab"
               aria-selected={selected}
               aria-label={entry.label}
-              onPress={() => {
-                paginaArriba();
-                setIndice(index);
-              }}
+              onPress={() => elegir(index)}
+              {...teclaEspacio(() => elegir(index))}
             >
               <AppIcon
                 code={selected ? entry.selectedGlyph : entry.glyph}

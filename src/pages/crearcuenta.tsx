@@ -27,6 +27,7 @@ import { showMessageDialog } from "../widgets/MessageDialog";
 import { PrimaryButton } from "../widgets/PrimaryButton";
 import { TextFieldContainer } from "../widgets/TextFieldContainer";
 import { TopBar } from "../widgets/TopBar";
+import { teclaEspacio } from "../widgets/teclaEspacio";
 import { COLORS, FONTS, RADII } from "../widgets/theme";
 
 /** The sign-up form: eight fields, the "Guardar" tick and "Continuar" to confirm and send. */
@@ -148,6 +149,7 @@ export function CrearCuenta() {
                   leer={campo.leer}
                   keyboardType={campo.keyboardType}
                   onTap={alTocar(campo)}
+                  abreConTeclado={campo.alTocar === "selectorFecha"}
                   {...enlace(campo.campo)}
                 />
               ))}
@@ -157,6 +159,7 @@ export function CrearCuenta() {
                 aria-checked={form.guardar}
                 aria-label="Guardar"
                 onPress={_alternarGuardar}
+                {...teclaEspacio(_alternarGuardar)}
               >
                 <View style={[styles.tickBox, form.guardar && styles.tickBoxOn]}>
                   {form.guardar && <View style={styles.tick} />}

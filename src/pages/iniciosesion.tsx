@@ -56,7 +56,7 @@ export function InicioSesion() {
 
   const panel = (
     <View style={[styles.panel, corto && styles.panelCorto]}>
-      <LoginTextFieldContainer value={_celular} onChangeText={setCelular} />
+      <LoginTextFieldContainer value={_celular} onChangeText={setCelular} onSubmit={continuar} />
       <PrimaryButton label="Continuar" onPress={continuar} />
       <Text style={styles.message} aria-live="polite">
         {mensaje}

@@ -25,6 +25,7 @@ import { Snackbar } from "./Snackbar";
 import { GUARDIA_TOQUES_MS, otraPantalla } from "./tapGuard";
 import { COLORS } from "./theme";
 import { useAtrasDelNavegador } from "./useAtrasDelNavegador";
+import { useFocoDeDialogo } from "./useFocoDeDialogo";
 
 export type DialogHandle<R = unknown> = {
   /** Removes exactly this entry; later calls do nothing. */
@@ -204,8 +205,13 @@ export function DialogLayer({ navigation, children }: LayerProps) {
   return (
     <DialogContext.Provider value={api}>
       {children}
-      {stack.map((entry) => (
-        <DialogFrame key={entry.id} entry={entry} bottomClear={clearOfBar} />
+      {stack.map((entry, index) => (
+        <DialogFrame
+          key={entry.id}
+          entry={entry}
+          bottomClear={clearOfBar}
+          onTop={index === stack.length - 1}
+        />
       ))}
       {snackbar !== null && (
         <Snackbar
@@ -223,8 +229,15 @@ export function DialogLayer({ navigation, children }: LayerProps) {
   );
 }
 
-function DialogFrame({ entry, bottomClear }: { entry: Entry; bottomClear: number }) {
+type FrameProps = { entry: Entry; bottomClear: number; onTop: boolean };
+
+function DialogFrame({ entry, bottomClear, onTop }: FrameProps) {
   const opacity = useRef(new Animated.Value(0)).current;
+  const content = useRef<View>(null);
+  useFocoDeDialogo(content, {
+    arriba: onTop && !entry.closing,
+    alEscape: entry.dismissible ? () => entry.handle.close() : undefined,
+  });
   useEffect(() => {
     Animated.timing(opacity, {
       toValue: entry.closing ? 0 : 1,
@@ -247,6 +260,7 @@ function DialogFrame({ entry, bottomClear }: { entry: Entry; bottomClear: number
         role={entry.dismissible ? "button" : undefined}
       />
       <View
+        ref={content}
         style={[
           StyleSheet.absoluteFill,
           PLACEMENT[entry.placement],

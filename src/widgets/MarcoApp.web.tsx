@@ -1,5 +1,6 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect } from "react";
 import { ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
+import { ponerAnilloDeFoco } from "./anilloDeFoco.web";
 import { registrarPagina } from "./paginaArriba";
 import { COLORS } from "./theme";
 
@@ -7,6 +8,7 @@ import { COLORS } from "./theme";
  * a neutral background; a window shorter than the column scrolls. */
 export function MarcoApp({ children }: { children: ReactNode }) {
   const { width, height } = useWindowDimensions();
+  useEffect(ponerAnilloDeFoco, []);
   return (
     <ScrollView
       ref={registrarPagina}

@@ -16,6 +16,10 @@ type Props = {
   /** An input rule of its own, in place of the filters and the maximum length. */
   leer?: (text: string) => string;
   onTap?: () => void;
+  /** The field only opens a picker: Enter and Space open it too. */
+  abreConTeclado?: boolean;
+  /** Enter in the field: the form's own action ("Continuar"). */
+  onSubmit?: () => void;
   /** The field's text, owned by the screen. */
   value: string;
   onChangeText: (text: string) => void;
@@ -32,6 +36,8 @@ export function TextFieldContainer({
   maxLength,
   leer = (text) => filtrarEntrada(text, filters, maxLength),
   onTap,
+  abreConTeclado = false,
+  onSubmit,
   value,
   onChangeText,
   keyboardType = "default",
@@ -60,17 +66,18 @@ export function TextFieldContainer({
           onFocus={() => setEnfocado(true)}
           onBlur={() => setEnfocado(false)}
           {...teclado.props}
-          {...fieldTapProps(onTap)}
+          onSubmitEditing={onSubmit}
+          {...fieldTapProps(onTap, abreConTeclado)}
         />
       </View>
     </View>
   );
 }
 
-type LoginProps = Pick<Props, "value" | "onChangeText">;
+type LoginProps = Pick<Props, "value" | "onChangeText" | "onSubmit">;
 
 /** The login form: hint "Celular", the mobile glyph, the mobile-number rule. */
-export function LoginTextFieldContainer({ value, onChangeText }: LoginProps) {
+export function LoginTextFieldContainer({ value, onChangeText, onSubmit }: LoginProps) {
   return (
     <TextFieldContainer
       hint="Celular"
@@ -78,6 +85,7 @@ export function LoginTextFieldContainer({ value, onChangeText }: LoginProps) {
       leer={leerCelular}
       value={value}
       onChangeText={onChangeText}
+      onSubmit={onSubmit}
       keyboardType="number-pad"
     />
   );

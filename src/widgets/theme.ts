@@ -17,6 +17,8 @@ export const COLORS = {
   snackbar: "#323232",
   /** A focused field's border: dark enough against white for a keyboard user to follow. */
   focus: "#1C1C1C",
+  /** The keyboard's focus ring around controls: 4.4:1 or more on black and on white. */
+  focusRing: "#2F6FDE",
   /** Around the phone-width column on a wide browser window. */
   frame: "#E6E6E6",
 } as const;
