@@ -18,7 +18,11 @@ export const ROUTES = {
   Bienvenido: { component: Bienvenido, path: "bienvenido", gestureEnabled: false },
   InicioSesion: { component: laterScreen("sesion", "InicioSesion"), path: "iniciar-sesion" },
   CrearCuenta: { component: laterScreen("alta", "CrearCuenta"), path: "crear-cuenta" },
-  home: { component: laterScreen("socio", "homescreen"), path: "home", gestureEnabled: false },
+  home: {
+    component: laterScreen("socio", "homescreen"),
+    path: "home/:pestana?",
+    gestureEnabled: false,
+  },
   terminosycondiciones: {
     component: laterScreen("legales", "terminosycondiciones"),
     path: "terminos",

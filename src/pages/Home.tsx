@@ -1,5 +1,5 @@
 import type { NavigationAction } from "@react-navigation/native";
-import { usePreventRemove } from "@react-navigation/native";
+import { type RouteProp, usePreventRemove, useRoute } from "@react-navigation/native";
 import { Suspense, useEffect, useRef, useState } from "react";
 import {
   Animated,
@@ -12,14 +12,14 @@ import {
 } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { prefetchLaterScreens, preloadChunks } from "../laterScreen";
-import { useMainStack } from "../navigation";
+import { type RootStackParamList, useMainStack } from "../navigation";
 import { whenScreenSettled } from "../whenScreenSettled";
 import { AppIcon } from "../widgets/AppIcon";
 import { SnackbarInsetContext } from "../widgets/DialogLayer";
 import { paginaArriba } from "../widgets/paginaArriba";
 import { teclaEspacio } from "../widgets/teclaEspacio";
 import { COLORS, FONTS } from "../widgets/theme";
-import { HOME_TABS, type HomeTab, indicadorIzquierda } from "./homeTabs";
+import { HOME_TABS, type HomeTab, indicadorIzquierda, indiceDePestana } from "./homeTabs";
 
 const TAB_BAR_HEIGHT = 60;
 
@@ -27,8 +27,11 @@ function HomeScreen({ tabs = HOME_TABS }: { tabs?: readonly HomeTab[] }) {
   const navigation = useMainStack();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const [_indiceSeleccionado, setIndice] = useState(0);
-  const indicator = useRef(new Animated.Value(indicadorIzquierda(width, 0))).current;
+  const { params } = useRoute<RouteProp<RootStackParamList, "home">>();
+  // A reload or a shared address (/home/tarjeta) opens its tab.
+  const [inicial] = useState(() => indiceDePestana(tabs, params?.pestana));
+  const [_indiceSeleccionado, setIndice] = useState(inicial);
+  const indicator = useRef(new Animated.Value(indicadorIzquierda(width, inicial))).current;
 
   // Back is refused while the host is on top; only ending the session (a reset) removes it.
   const [leaving, setLeaving] = useState<NavigationAction | null>(null);
@@ -62,6 +65,7 @@ function HomeScreen({ tabs = HOME_TABS }: { tabs?: readonly HomeTab[] }) {
   const elegir = (index: number) => {
     paginaArriba();
     setIndice(index);
+    navigation.setParams({ pestana: tabs[index]?.pestana });
   };
 
   const tab = tabs[_indiceSeleccionado] ?? tabs[0];

@@ -1,8 +1,10 @@
+import { CommonActions } from "@react-navigation/native";
 import { useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { type Aviso, CarruselAvisos } from "../account/CarruselAvisos";
 import { CerrarTecladoAlTocar } from "../account/CerrarTecladoAlTocar";
+import { destinoTrasEntrar } from "../account/destinoTrasEntrar";
 import { EvitarTeclado } from "../account/EvitarTeclado";
 import { iniciarSesion } from "../account/iniciarSesion";
 import { useEnPantalla } from "../account/useEnPantalla";
@@ -49,7 +51,11 @@ export function InicioSesion() {
         dialogs,
         sigueEnPantalla: () => enPantalla.current,
         mostrarMensaje: setMensaje,
-        entrar: () => navigation.push("home"),
+        entrar: () => {
+          const destino = destinoTrasEntrar();
+          if (destino === undefined) navigation.push("home");
+          else navigation.dispatch(CommonActions.reset(destino));
+        },
       },
       _celular,
     );

@@ -1,0 +1,23 @@
+import type { NavigationState, PartialState } from "@react-navigation/native";
+import { LINKING } from "../linking";
+import { MEMBER_ROUTES, type RouteName } from "../navigation";
+
+/** The member address the app was opened on without a session (a shared /perfil, a tab's
+ * address in a new browser tab), until a login takes it. */
+let pendiente: string | null = null;
+
+export function recordarDestino(ruta: string): void {
+  pendiente = ruta;
+}
+
+/** The screens a login goes on to: those of the address the app was opened on, when it names
+ * a member screen (read now that the session has begun, so the tab host lies under it);
+ * undefined to go to the tab host as usual. The address is used once. */
+export function destinoTrasEntrar(): PartialState<NavigationState> | undefined {
+  const ruta = pendiente;
+  pendiente = null;
+  if (ruta === null) return undefined;
+  const estado = LINKING.getStateFromPath?.(ruta, LINKING.config);
+  const nombres = estado?.routes.map((route) => route.name as RouteName) ?? [];
+  return nombres.some((nombre) => MEMBER_ROUTES.has(nombre)) ? estado : undefined;
+}
