@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
-import { Pressable, ScrollView, StyleSheet, View } from "react-native";
-import { Chevron } from "../widgets/Chevron";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { BotonFlecha } from "../widgets/BotonFlecha";
 import { COLORS } from "../widgets/theme";
 import { destinoMasCercano, destinoPorPaso } from "./movimientoFila";
 import type { Empresa } from "./Pais";
@@ -79,47 +79,23 @@ export function FilaEmpresas({ empresas, onPress, onComoLlegar }: Props) {
       </ScrollView>
       {flechas && maximo > 0 && (
         <>
-          <Flecha
+          <BotonFlecha
             etiqueta="Comercio anterior"
             hacia="izquierda"
+            style={[styles.arrow, styles.arrowLeft]}
             desactivada={x <= 1}
             onPress={() => paso(-1)}
           />
-          <Flecha
+          <BotonFlecha
             etiqueta="Comercio siguiente"
             hacia="derecha"
+            style={[styles.arrow, styles.arrowRight]}
             desactivada={x >= maximo - 1}
             onPress={() => paso(1)}
           />
         </>
       )}
     </View>
-  );
-}
-
-type FlechaProps = {
-  etiqueta: string;
-  hacia: "izquierda" | "derecha";
-  desactivada: boolean;
-  onPress: () => void;
-};
-
-function Flecha({ etiqueta, hacia, desactivada, onPress }: FlechaProps) {
-  return (
-    <Pressable
-      role="button"
-      aria-label={etiqueta}
-      aria-disabled={desactivada}
-      disabled={desactivada}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.arrow,
-        hacia === "izquierda" ? styles.arrowLeft : styles.arrowRight,
-        (pressed || desactivada) && styles.dimmed,
-      ]}
-    >
-      <Chevron hacia={hacia} color={COLORS.white} />
-    </Pressable>
   );
 }
 
@@ -136,14 +112,9 @@ const styles = StyleSheet.create({
     position: "absolute",
     top: "50%",
     marginTop: -22,
-    width: 44,
-    height: 44,
     borderRadius: 22,
     backgroundColor: COLORS.black,
-    alignItems: "center",
-    justifyContent: "center",
   },
   arrowLeft: { left: 4 },
   arrowRight: { right: 4 },
-  dimmed: { opacity: 0.35 },
 });

@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
-import { Chevron } from "../widgets/Chevron";
+import { StyleSheet, Text, View } from "react-native";
+import { BotonFlecha } from "../widgets/BotonFlecha";
 import { COLORS, FONTS } from "../widgets/theme";
 import { CALENDARIO_ES, tituloMes } from "./calendarLocale";
 import { ESCALA_MAXIMA_CALENDARIO } from "./DiaCalendario";
@@ -31,13 +31,18 @@ export function CabeceraMes({ month }: Props) {
         <Text style={styles.title} role="heading" maxFontSizeMultiplier={ESCALA_MAXIMA_CALENDARIO}>
           {tituloMes(año, mes)}
         </Text>
-        <Flecha
+        <BotonFlecha
           etiqueta="Mes anterior"
           hacia="izquierda"
           desactivada={primero}
           onPress={anterior}
         />
-        <Flecha etiqueta="Mes siguiente" hacia="derecha" desactivada={ultimo} onPress={siguiente} />
+        <BotonFlecha
+          etiqueta="Mes siguiente"
+          hacia="derecha"
+          desactivada={ultimo}
+          onPress={siguiente}
+        />
       </View>
       <View style={styles.weekdays} aria-hidden>
         {CALENDARIO_ES.dayNamesShort.map((dia) => (
@@ -50,33 +55,9 @@ export function CabeceraMes({ month }: Props) {
   );
 }
 
-type FlechaProps = {
-  etiqueta: string;
-  hacia: "izquierda" | "derecha";
-  desactivada: boolean;
-  onPress: () => void;
-};
-
-function Flecha({ etiqueta, hacia, desactivada, onPress }: FlechaProps) {
-  return (
-    <Pressable
-      role="button"
-      aria-label={etiqueta}
-      aria-disabled={desactivada}
-      disabled={desactivada}
-      onPress={onPress}
-      style={({ pressed }) => [styles.arrow, (pressed || desactivada) && styles.dimmed]}
-    >
-      <Chevron hacia={hacia} color={COLORS.white} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   titleRow: { height: 48, flexDirection: "row", alignItems: "center", paddingLeft: 10 },
   title: { flex: 1, color: COLORS.white, fontSize: 17, fontFamily: FONTS.semiBold },
-  arrow: { width: 44, height: 44, alignItems: "center", justifyContent: "center" },
-  dimmed: { opacity: 0.35 },
   weekdays: { height: 24, flexDirection: "row", alignItems: "center" },
   weekday: {
     flex: 1,

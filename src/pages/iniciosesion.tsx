@@ -1,5 +1,5 @@
-import { CommonActions } from "@react-navigation/native";
-import { useState } from "react";
+import { CommonActions, getStateFromPath, LinkingContext } from "@react-navigation/native";
+import { useContext, useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { type Aviso, CarruselAvisos } from "../account/CarruselAvisos";
@@ -41,6 +41,10 @@ export function InicioSesion() {
   const [_indiceActual, setIndiceActual] = useState(0);
   const [mensaje, setMensaje] = useState(session.mensajeSesion);
   const enPantalla = useEnPantalla();
+  // The navigator's own address rules, as a reload reads them.
+  const { options: linking } = useContext(LinkingContext);
+  const leerRuta = (ruta: string) =>
+    (linking?.getStateFromPath ?? getStateFromPath)(ruta, linking?.config);
   // A view shorter than a phone's (held sideways) shows the field and "Continuar" first.
   const corto = useVentanaVisible().height < ALTO_DISENO;
 
@@ -52,7 +56,7 @@ export function InicioSesion() {
         sigueEnPantalla: () => enPantalla.current,
         mostrarMensaje: setMensaje,
         entrar: () => {
-          const destino = destinoTrasEntrar();
+          const destino = destinoTrasEntrar(leerRuta);
           if (destino === undefined) navigation.push("home");
           else navigation.dispatch(CommonActions.reset(destino));
         },

@@ -1,13 +1,16 @@
+import { LINKING } from "../../linking";
 import { session, terminarSesion } from "../../session";
 import { destinoTrasEntrar, recordarDestino } from "../destinoTrasEntrar";
 
 afterEach(() => terminarSesion());
 
+const leer = (ruta: string) => LINKING.getStateFromPath?.(ruta, LINKING.config);
+
 /** The screens, with the tab host's tab, that a login opened on `ruta` goes on to. */
 function trasEntrar(ruta: string | null) {
   if (ruta !== null) recordarDestino(ruta);
   session.telefonoSesion = "5512345678";
-  return destinoTrasEntrar()?.routes.map((route) => [route.name, route.params ?? null]);
+  return destinoTrasEntrar(leer)?.routes.map((route) => [route.name, route.params ?? null]);
 }
 
 describe("where a login goes on to", () => {
@@ -39,7 +42,7 @@ describe("where a login goes on to", () => {
   it("takes the address once", () => {
     recordarDestino("/perfil");
     session.telefonoSesion = "5512345678";
-    expect(destinoTrasEntrar()).toBeDefined();
-    expect(destinoTrasEntrar()).toBeUndefined();
+    expect(destinoTrasEntrar(leer)).toBeDefined();
+    expect(destinoTrasEntrar(leer)).toBeUndefined();
   });
 });
