@@ -41,12 +41,12 @@ const KEY_CASES: readonly KeyCase[] = [
   {
     typed: "sonda williamz",
     key: "Backspace",
-    first: "Sonda periodontal APPLE Williams, CV-APL-007, Catalogo Apple, pág. 5",
+    first: "Sonda periodontal APPLE Williams, CV-APL-007, Catálogo Apple, pág. 5",
   },
   {
     typed: "cv vet 0044",
     key: "Backspace",
-    first: "Fórceps veterinario canino, CV-VET-004, Catalogo Veterinario, pág. 4",
+    first: "Fórceps veterinario canino, CV-VET-004, Catálogo Veterinario, pág. 4",
   },
 ];
 const VET_RESULT = KEY_CASES[1]?.first ?? "";

@@ -134,7 +134,7 @@ async function hastaTerminos(page: Page) {
   await hastaConfirmar(page);
   await button(page, "Sí").click();
   await page.waitForURL(/terminos-aceptar/);
-  await heading(page, "Terminos y Condiciones").waitFor();
+  await heading(page, "Términos y Condiciones").waitFor();
 }
 
 async function pestaña(page: Page, nombre: string, titulo: string) {
@@ -383,7 +383,7 @@ const SCREENS: readonly Screen[] = [
     base: "arranque",
     reach: hastaTerminos,
     expected: [
-      { role: "heading", name: "Terminos y Condiciones" },
+      { role: "heading", name: "Términos y Condiciones" },
       { role: "button", name: "Aceptar", count: 1 },
       { role: "button", name: "Regresar", count: 0 },
     ],
@@ -557,7 +557,7 @@ const SCREENS: readonly Screen[] = [
   {
     name: "terminosycondiciones",
     base: "socio",
-    reach: (page) => filaMas(page, "Términos y Condiciones", "Terminos y Condiciones"),
+    reach: (page) => filaMas(page, "Términos y Condiciones", "Términos y Condiciones"),
     back: regresar(1),
     expected: [REGRESAR, { role: "button", name: "Aceptar", count: 0 }],
   },
@@ -603,7 +603,7 @@ const SCREENS: readonly Screen[] = [
       // events, and runs on from there so the dialog's fade still plays.
       await page.clock.install({ time: new Date(2024, 4, 20, 12) });
       await pestaña(page, "Eventos", "Eventos");
-      await heading(page, "May 2024").waitFor();
+      await heading(page, "Mayo 2024").waitFor();
       await button(page, /^29 de mayo de 2024, con evento/).click();
       await button(page, /\. Ver cartel$/)
         .first()

@@ -176,6 +176,51 @@ describe("sign-up", () => {
   });
 });
 
+describe("the sign-up rules", () => {
+  test("names keep ' and -, the year wheel opens on 1990, labels stay, a bad e-mail stops", async () => {
+    await withApp(stack, "signup-rules", async ({ page }) => {
+      await openSignUp(page);
+      await field(page, "Nombre").pressSequentially("O'Connor-Ñúñez 3");
+      assert.equal(await field(page, "Nombre").inputValue(), "O'Connor-Ñúñez ");
+      // The filled field still names itself above its text, dark enough to read (4.5:1).
+      const label = page.getByText("Nombre", { exact: true });
+      await label.waitFor();
+      const [labelBox, inputBox] = await Promise.all([
+        label.boundingBox(),
+        field(page, "Nombre").boundingBox(),
+      ]);
+      assert.ok(labelBox && inputBox, "label and field on screen");
+      assert.ok(
+        labelBox.y >= inputBox.y &&
+          labelBox.y + labelBox.height <= inputBox.y + inputBox.height / 2,
+        "the label in the field's upper half, above the text",
+      );
+      assert.equal(await label.evaluate((el) => getComputedStyle(el).color), "rgb(107, 107, 107)");
+
+      await field(page, "Fecha de Nacimiento").click();
+      const year = page.getByRole("slider", { name: "Año" });
+      await year.waitFor();
+      assert.equal(await year.getAttribute("aria-valuenow"), "1990");
+      await button(page, "Cerrar selector de fecha").click({ position: { x: 20, y: 20 } });
+      await page.waitForTimeout(300);
+      assert.equal(await field(page, "Fecha de Nacimiento").inputValue(), "", "untouched: unset");
+
+      await fillForm(page, newNumber());
+      await field(page, "Correo").fill("ximena-sin-arroba");
+      await page.getByRole("checkbox", { name: "Guardar" }).click();
+      await closeDialog(page);
+      await button(page, "Continuar").click();
+      await page.getByText("Revisa tu correo electrónico.").waitFor();
+      await settledShot(page, "crearcuenta-correo");
+      assert.equal(await dialogTitle(page, "Confirmar Datos").count(), 0);
+      await closeDialog(page);
+      await field(page, "Correo").fill("ximena@correo.mx");
+      await button(page, "Continuar").click();
+      await dialogTitle(page, "Confirmar Datos").waitFor();
+    });
+  });
+});
+
 describe("login", () => {
   test("a seeded member logs in and reaches the host", async () => {
     await withApp(stack, "login", async ({ page }) => {
@@ -194,6 +239,38 @@ describe("login", () => {
       await page.getByLabel("Cargando").waitFor();
       await settledShot(page, "iniciosesion-cargando");
       await page.getByRole("tablist").waitFor({ timeout: 15000 });
+    });
+  });
+
+  test("a number with the country code, typed or pasted, is read as the national number", async () => {
+    await withApp(stack, "login-52", async ({ page }) => {
+      await pasarBienvenida(page);
+      await button(page, "Iniciar Sesión").click();
+      const celular = field(page, "Celular");
+      await celular.pressSequentially("+52 55 1234 5678");
+      assert.equal(await celular.inputValue(), "5512345678", "typed key by key");
+
+      await celular.fill("");
+      await page.evaluate(() => navigator.clipboard.writeText("+52 55 1234 5678"));
+      await celular.focus();
+      await page.keyboard.press("ControlOrMeta+V");
+      assert.equal(await celular.inputValue(), "5512345678", "pasted");
+      await button(page, "Continuar").click();
+      await page.getByRole("tablist").waitFor({ timeout: 15000 });
+    });
+  });
+
+  test("sign-up's Celular reads twelve digits starting with 52 as the national number", async () => {
+    await withApp(stack, "signup-52", async ({ page }) => {
+      await openSignUp(page);
+      const celular = field(page, "Celular");
+      await page.evaluate(() => navigator.clipboard.writeText("52 55 8765 4321"));
+      await celular.focus();
+      await page.keyboard.press("ControlOrMeta+V");
+      assert.equal(await celular.inputValue(), "5587654321", "pasted");
+      await celular.fill("");
+      await celular.pressSequentially("+525587654321");
+      assert.equal(await celular.inputValue(), "5587654321", "typed key by key");
     });
   });
 

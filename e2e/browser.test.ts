@@ -102,7 +102,7 @@ describe("the session in the browser tab", () => {
       await page.getByRole("tablist").waitFor();
       await page.getByRole("tab", { name: "Más" }).click();
       await page.getByRole("heading", { name: "Más" }).waitFor();
-      assert.match(page.url(), /\/home$/);
+      assert.match(page.url(), /\/home\/mas$/);
       assert.deepEqual(await kept(page), { [CLAVE_SESION]: "" });
     });
   });
@@ -172,7 +172,11 @@ describe("what the member types", () => {
       const nombre = field(page, "Nombre");
       const ring = () =>
         nombre.evaluate((el) => {
-          const box = el.parentElement;
+          // The field's rounded box: the nearest element around the input with corners.
+          let box = el.parentElement;
+          while (box !== null && getComputedStyle(box).borderTopLeftRadius === "0px") {
+            box = box.parentElement;
+          }
           const input = getComputedStyle(el);
           const frame = box === null ? null : getComputedStyle(box);
           return {

@@ -223,3 +223,75 @@ describe("searching the Comercios page", () => {
     });
   }
 });
+
+describe("the card row at a desk", () => {
+  /** How far the row of cards is scrolled: the scrolling element around the first card. */
+  const rowScroll = (page: Page) =>
+    tarjetas(page)
+      .first()
+      .evaluate((card) => {
+        for (let node = card.parentElement; node !== null; node = node.parentElement) {
+          if (node.scrollWidth > node.clientWidth + 1) return node.scrollLeft;
+        }
+        return -1;
+      });
+  const settlesAt = (page: Page, want: number, what: string) =>
+    until(page, async () => Math.abs((await rowScroll(page)) - want) < 1, what);
+  const STEP = 320;
+
+  test("the vertical wheel, the arrows and a mouse drag move the row a card at a time", async () => {
+    await withApp(
+      stack,
+      "comercios-escritorio",
+      async ({ page }) => {
+        await abrirComercios(page);
+        const first = await tarjetas(page).first().boundingBox();
+        assert.ok(first);
+        await page.mouse.move(first.x + first.width / 2, first.y + first.height / 2);
+        await page.mouse.wheel(0, 100);
+        await settlesAt(page, STEP, "one card on with the wheel down");
+        await page.mouse.wheel(0, 100);
+        await settlesAt(page, 2 * STEP, "another card on");
+        await page.mouse.wheel(0, -100);
+        await settlesAt(page, STEP, "one card back with the wheel up");
+
+        await page.getByRole("button", { name: "Comercio siguiente" }).click();
+        await settlesAt(page, 2 * STEP, "the next arrow");
+        await page.getByRole("button", { name: "Comercio anterior" }).click();
+        await page.getByRole("button", { name: "Comercio anterior" }).click();
+        await settlesAt(page, 0, "back at the start");
+        assert.equal(
+          await page
+            .getByRole("button", { name: "Comercio anterior" })
+            .getAttribute("aria-disabled"),
+          "true",
+          "no previous card at the start",
+        );
+        await shot(page, "comercios-escritorio");
+
+        // A drag of 200 px lets go past the middle of the first card: the row settles on the next.
+        const x = first.x + first.width / 2;
+        const y = first.y + first.height / 2;
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        for (let moved = 20; moved <= 200; moved += 20) await page.mouse.move(x - moved, y);
+        await page.mouse.up();
+        await settlesAt(page, STEP, "the drag settles on the next card");
+        assert.equal(
+          await page.getByText(/^Copiado al portapapeles/).count(),
+          0,
+          "a drag copies nothing",
+        );
+      },
+      { width: 1280, height: 800, desktop: true },
+    );
+  });
+
+  test("a phone shows no arrows", async () => {
+    await withApp(stack, "comercios-sin-flechas", async ({ page }) => {
+      await abrirComercios(page);
+      await tarjetas(page).first().waitFor();
+      assert.equal(await page.getByRole("button", { name: "Comercio siguiente" }).count(), 0);
+    });
+  });
+});

@@ -1,16 +1,16 @@
-/** The month names the events calendar prints in its titles ("May 2024"): the toolkit's
- * English locale, written out here as an independent check on the app's own table. */
+/** The month names the events calendar prints in its titles ("Mayo 2024"): es-MX with a
+ * capital, as a heading starts, written out here as an independent check on the app's table. */
 export const MONTHS: readonly string[] = [
-  "January",
-  "February",
-  "March",
-  "April",
-  "May",
-  "June",
-  "July",
-  "August",
-  "September",
-  "October",
-  "November",
-  "December",
+  "Enero",
+  "Febrero",
+  "Marzo",
+  "Abril",
+  "Mayo",
+  "Junio",
+  "Julio",
+  "Agosto",
+  "Septiembre",
+  "Octubre",
+  "Noviembre",
+  "Diciembre",
 ];

@@ -50,22 +50,22 @@ const OPEN_CASES: OpenCase[] = [
   [
     "a code typed loosely",
     "cv vet 004",
-    "Fórceps veterinario canino, CV-VET-004, Catalogo Veterinario, pág. 4",
-    "Catalogo Veterinario",
+    "Fórceps veterinario canino, CV-VET-004, Catálogo Veterinario, pág. 4",
+    "Catálogo Veterinario",
     4,
   ],
   [
     "a word with an accent typed without it",
     "forceps",
-    "Fórceps 150 superior adulto, CV-DEN-041, Catalogo Dental, pág. 16",
-    "Catalogo Dental",
+    "Fórceps 150 superior adulto, CV-DEN-041, Catálogo Dental, pág. 16",
+    "Catálogo Dental",
     16,
   ],
   [
     "two words out of order",
     "williams sonda",
-    "Sonda periodontal APPLE Williams, CV-APL-007, Catalogo Apple, pág. 5",
-    "Catalogo Apple",
+    "Sonda periodontal APPLE Williams, CV-APL-007, Catálogo Apple, pág. 5",
+    "Catálogo Apple",
     5,
   ],
 ];
@@ -104,7 +104,7 @@ describe("catalogue search", () => {
       );
       await buscar(page, "cv vet 004");
       const [first] = await resultados(page);
-      assert.equal(first, "Fórceps veterinario canino, CV-VET-004, Catalogo Veterinario, pág. 4");
+      assert.equal(first, "Fórceps veterinario canino, CV-VET-004, Catálogo Veterinario, pág. 4");
       assert.ok(requests.some((url) => INDEX_FILE.test(url)));
       await buscar(page, "forceps");
       assert.ok((await resultados(page)).length > 5);
@@ -135,7 +135,7 @@ describe("catalogue search", () => {
         // The failure's own button stands in the results' place until the index has come.
         await page.getByText(SIN_INDICE).waitFor({ state: "detached" });
         const [first] = await resultados(page);
-        assert.equal(first, "Fórceps veterinario canino, CV-VET-004, Catalogo Veterinario, pág. 4");
+        assert.equal(first, "Fórceps veterinario canino, CV-VET-004, Catálogo Veterinario, pág. 4");
       },
       { expectedErrors: /ERR_INTERNET_DISCONNECTED|Failed to load resource/ },
     );
@@ -149,7 +149,7 @@ describe("catalogue search", () => {
         await iniciarSesion(page, MEMBER);
         await buscar(page, "pinza");
         const [first] = await resultados(page);
-        assert.equal(first, "Pinza de curación APPLE recta, CV-APL-005, Catalogo Apple, pág. 4");
+        assert.equal(first, "Pinza de curación APPLE recta, CV-APL-005, Catálogo Apple, pág. 4");
         await shot(page, "busqueda-resultados");
         await page.getByRole("button", { name: first }).click();
         assert.ok(await marcaEnVista(page, 4), "a mark of page 4 is in view");

@@ -104,7 +104,7 @@ describe("catalogues", () => {
       );
       await shot(page, "catalogos-dental");
       await page.getByRole("button", { name: "Catálogo Apple" }).click();
-      await page.getByRole("heading", { name: "Catalogo Apple" }).waitFor();
+      await page.getByRole("heading", { name: "Catálogo Apple" }).waitFor();
       assert.ok((await inkOnPage(page, 1)) > 200, "page 1 is drawn on its canvas");
       assert.ok((await textOfPage(page, 1)).trim().length > 0, "page 1 has a text layer");
       assert.ok(
@@ -154,9 +154,9 @@ describe("catalogues", () => {
   });
 
   const SINGLE: [string, string][] = [
-    ["Instrumental Médico", "Catalogo Medico"],
-    ["Instrumental Podología", "Catalogo Podologico"],
-    ["Instrumental Veterinaria", "Catalogo Veterinario"],
+    ["Instrumental Médico", "Catálogo Médico"],
+    ["Instrumental Podología", "Catálogo Podológico"],
+    ["Instrumental Veterinaria", "Catálogo Veterinario"],
   ];
   test("the medical, podiatry and veterinary pages each open their one document", async () => {
     await withApp(stack, "catalogos-unicos", async ({ page }) => {
@@ -196,7 +196,7 @@ describe("catalogues", () => {
       await entrar(page);
       await abrirCategoria(page, "Instrumental Dental");
       await page.getByRole("button", { name: "Catálogo General" }).click();
-      await page.getByRole("heading", { name: "Catalogo Dental" }).waitFor();
+      await page.getByRole("heading", { name: "Catálogo Dental" }).waitFor();
       await inkOnPage(page, 1);
       const pages = await page.locator(".pv-page").count();
       assert.ok(pages >= 40, `the general dental catalogue has ${pages} pages`);
@@ -273,15 +273,32 @@ describe("catalogues", () => {
     });
   });
 
-  const UNREADABLE: [string, string, (route: Route) => Promise<void>][] = [
+  const NO_PDF = "No se pudo abrir el documento.";
+  const NOT_FETCHED = "No se pudo abrir el documento. Revisa tu conexión.";
+  /** Cause, screenshot, the file's answer, the message, and whether it offers "Reintentar". */
+  const UNREADABLE: [string, string, (route: Route) => Promise<void>, string, boolean][] = [
     [
       "bytes that are no PDF",
       "documento-ilegible",
       (route) =>
         route.fulfill({ status: 200, contentType: "application/pdf", body: "esto no es un PDF" }),
+      NO_PDF,
+      false,
     ],
-    ["a file the server cannot find", "documento-404", (route) => route.fulfill({ status: 404 })],
-    ["a download cut off", "documento-sin-red", (route) => route.abort("connectionreset")],
+    [
+      "a file the server cannot find",
+      "documento-404",
+      (route) => route.fulfill({ status: 404 }),
+      NOT_FETCHED,
+      true,
+    ],
+    [
+      "a download cut off",
+      "documento-sin-red",
+      (route) => route.abort("connectionreset"),
+      NOT_FETCHED,
+      true,
+    ],
     [
       "a large document whose later parts cannot be read",
       "documento-partes-sin-red",
@@ -294,9 +311,11 @@ describe("catalogues", () => {
               body: readFileSync(REAL_PDFS.libro),
             })
           : route.abort("connectionreset"),
+      NOT_FETCHED,
+      true,
     ],
   ];
-  for (const [cause, name, answer] of UNREADABLE) {
+  for (const [cause, name, answer, text, retry] of UNREADABLE) {
     test(`${cause}: a Spanish message below the bar, and back still works`, async () => {
       await withApp(
         stack,
@@ -306,11 +325,13 @@ describe("catalogues", () => {
           await entrar(page);
           await abrirCategoria(page, "Instrumental Dental");
           await page.getByRole("button", { name: "Catálogo Exodoncia" }).click();
-          await page.getByRole("heading", { name: "Catalogo Exodoncia" }).waitFor();
+          await page.getByRole("heading", { name: "Catálogo Exodoncia" }).waitFor();
           const message = page.getByRole("alert");
           await message.waitFor({ timeout: 15000 });
-          assert.equal((await message.textContent())?.trim(), "No se pudo abrir el documento.");
-          const bar = await page.getByRole("heading", { name: "Catalogo Exodoncia" }).boundingBox();
+          assert.equal((await message.textContent())?.trim(), text);
+          const offered = await page.getByRole("button", { name: "Reintentar" }).count();
+          assert.equal(offered, retry ? 1 : 0, "Reintentar only where a retry may mend it");
+          const bar = await page.getByRole("heading", { name: "Catálogo Exodoncia" }).boundingBox();
           const note = await message.boundingBox();
           assert.ok(bar && note && note.y > bar.y + bar.height, "the message stands below the bar");
           await shot(page, name);
@@ -321,6 +342,34 @@ describe("catalogues", () => {
       );
     });
   }
+
+  test("a document not kept on the device, offline: Reintentar opens it once the network is back", async () => {
+    await withApp(
+      stack,
+      "documento-reintentar",
+      async ({ page }) => {
+        await entrar(page);
+        await abrirCategoria(page, "Instrumental Dental");
+        await page.context().setOffline(true);
+        await page.getByRole("button", { name: "Catálogo Exodoncia" }).click();
+        await page.getByRole("heading", { name: "Catálogo Exodoncia" }).waitFor();
+        const message = page.getByRole("alert");
+        await message.waitFor({ timeout: 15000 });
+        assert.equal((await message.textContent())?.trim(), NOT_FETCHED);
+        await shot(page, "documento-reintentar");
+        // Still offline: the same message again.
+        await page.getByRole("button", { name: "Reintentar" }).click();
+        await page.getByRole("button", { name: "Reintentar" }).waitFor();
+        await page.context().setOffline(false);
+        await page.getByRole("button", { name: "Reintentar" }).click();
+        await page
+          .locator('.pv-page[data-page="1"][data-state="drawn"]')
+          .waitFor({ timeout: 30000 });
+        assert.equal(await page.getByRole("alert").count(), 0, "the message gone");
+      },
+      { expectedErrors: /^Failed to load resource: |ERR_INTERNET_DISCONNECTED/ },
+    );
+  });
 });
 
 describe("phone viewer page", () => {

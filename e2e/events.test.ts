@@ -16,7 +16,7 @@ after(async () => {
   await stack?.close();
 });
 
-/** A month page's title as the calendar prints it ("May 2024"). */
+/** A month page's title as the calendar prints it ("Mayo 2024"). */
 const MONTH_TITLE = "^[A-Z][a-z]+ \\d{4}$";
 
 /** The title of the month the device's clock is in. */
@@ -102,7 +102,7 @@ async function swipe(page: Page, fromX: number, toX: number, y: number) {
 async function openEvents(page: Page) {
   await iniciarSesion(page, MEMBER);
   await page.getByRole("tab", { name: "Eventos" }).click();
-  await page.getByText("Obtén beneficios exclusivos en los eventos con nuvex plus!!").waitFor();
+  await page.getByText("¡Obtén beneficios exclusivos en los eventos con nuvex plus!").waitFor();
 }
 
 /** Collects, frame by frame and at every scroll, the month whose heading crosses the middle
@@ -153,6 +153,11 @@ describe("the Eventos page", () => {
       // The month pager settles on its opening page a moment after it is drawn.
       await until(page, async () => (await shownMonth(page)) === thisMonth, "this month shown");
       assert.equal(await shownMonth(page), thisMonth);
+      // Every name on the page is Spanish: the title above, the weekday row from Sunday here.
+      for (const weekday of ["Dom", "Lun", "Mar", "Mié", "Jue", "Vie", "Sáb"]) {
+        await page.getByText(weekday, { exact: true }).first().waitFor();
+      }
+      assert.equal(await page.getByText(/^(Sun|Mon|January)/).count(), 0, "no English name");
       assert.equal(await page.getByRole("button", { name: /\. Ver cartel$/ }).count(), 0);
       await shot(page, "eventos");
 
@@ -172,7 +177,7 @@ describe("the Eventos page", () => {
       );
 
       // The arrows step one month at a time; each step must land on the very next month.
-      const target = monthIndex("May 2024");
+      const target = monthIndex("Mayo 2024");
       for (let shown = monthIndex(await shownMonth(page)); shown !== target; ) {
         const step = shown > target ? -1 : 1;
         await (
@@ -187,7 +192,7 @@ describe("the Eventos page", () => {
         shown = monthIndex(await shownMonth(page));
         assert.equal(shown, expected, "one month per arrow tap");
       }
-      assert.equal(await shownMonth(page), "May 2024");
+      assert.equal(await shownMonth(page), "Mayo 2024");
 
       const marked = await page
         .getByRole("button", { name: /de mayo de 2024, con evento/ })
@@ -250,21 +255,6 @@ const EVENT_FILES = [
   ["2024-05-01", "78 EXPO AMIC DENTAL CDMX", "78-expo-amic-dental-cdmx"],
 ] as const;
 
-const SPANISH_MONTHS = [
-  "enero",
-  "febrero",
-  "marzo",
-  "abril",
-  "mayo",
-  "junio",
-  "julio",
-  "agosto",
-  "septiembre",
-  "octubre",
-  "noviembre",
-  "diciembre",
-];
-
 /** Waits until the list is at rest on the month numbered `want` (year × 12 + month). */
 async function waitForShownMonth(page: Page, want: number) {
   await until(page, async () => monthIndex(await shownMonth(page)) === want, `month ${want} shown`);
@@ -276,7 +266,7 @@ async function openEventsSettled(page: Page) {
   await waitForShownMonth(page, monthIndex(thisMonthTitle()));
 }
 
-/** Steps with the arrows until the calendar shows `target` ("May 2024"). */
+/** Steps with the arrows until the calendar shows `target` ("Mayo 2024"). */
 async function goToMonth(page: Page, target: string) {
   await until(page, async () => (await shownMonth(page)) !== "", "the month list at rest");
   let shown = monthIndex(await shownMonth(page));
@@ -295,7 +285,7 @@ describe("an event in the member's calendar", () => {
       for (const [fecha, nombre, clave] of EVENT_FILES) {
         const [year, month, day] = fecha.split("-").map(Number) as [number, number, number];
         await goToMonth(page, `${MONTHS[month - 1]} ${year}`);
-        const cell = new RegExp(`^${day} de ${SPANISH_MONTHS[month - 1]} de ${year}`);
+        const cell = new RegExp(`^${day} de ${MONTHS[month - 1]?.toLowerCase()} de ${year}`);
         await (await onShownPage(page, "button", cell)).click();
         await page
           .getByRole("button", { name: `${nombre.replace(/\s+/g, " ")}. Ver cartel` })
@@ -337,7 +327,7 @@ describe("an event in the member's calendar", () => {
         `eventos-cartel-boton-${width}`,
         async ({ page }) => {
           await openEventsSettled(page);
-          await goToMonth(page, "September 2024");
+          await goToMonth(page, "Septiembre 2024");
           await (await onShownPage(page, "button", /^4 de septiembre de 2024/)).click();
           await page.getByRole("button", { name: "CVDL LEON GUANAJUATO. Ver cartel" }).click();
           const dialog = page.getByRole("alertdialog", { name: "CVDL LEON GUANAJUATO" });
@@ -363,6 +353,33 @@ describe("an event in the member's calendar", () => {
             assert.ok(box && box.y >= 0 && box.y + box.height <= height, `${name} in view`);
           }
           await shot(page, "eventos-cartel-boton");
+
+          // The message bar the button brings sits below the dialog, never over its buttons.
+          await Promise.all([
+            page.waitForEvent("download"),
+            dialog.getByRole("button", { name: "Agregar a mi calendario" }).click(),
+          ]);
+          const bar = page.getByRole("status").filter({ hasText: "Descargamos el evento" });
+          await bar.waitFor();
+          // The dialog moves up by the bar's height at once; read it after that layout.
+          await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+          const barBox = await bar.boundingBox();
+          assert.ok(barBox);
+          for (const name of ["Agregar a mi calendario", "Cerrar"]) {
+            const box = await dialog.getByRole("button", { name }).boundingBox();
+            assert.ok(box && box.y >= 0, `${name} in view with the bar`);
+            assert.ok(box.y + box.height <= barBox.y, `${name} above the bar`);
+            const atCentre = await page.evaluate(
+              ([x, y]) =>
+                document
+                  .elementFromPoint(x ?? 0, y ?? 0)
+                  ?.closest('[role="button"]')
+                  ?.getAttribute("aria-label") ?? null,
+              [box.x + box.width / 2, box.y + box.height / 2],
+            );
+            assert.equal(atCentre, name, `${name} shown whole, not scrolled away`);
+          }
+          await shot(page, "eventos-cartel-barra");
         },
         { width, height },
       );

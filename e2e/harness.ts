@@ -88,6 +88,8 @@ export type OpenOptions = {
   clock?: boolean;
   /** Device pixels per CSS pixel; a phone's 2 unless told. */
   deviceScaleFactor?: number;
+  /** A desk's browser: a mouse and a keyboard, no touch screen. */
+  desktop?: boolean;
 };
 
 // Reports every Content-Security-Policy violation of the page as a console error of its own.
@@ -103,8 +105,8 @@ export async function openApp(stack: Stack, options: OpenOptions = {}): Promise<
   const context = await stack.browser.newContext({
     viewport: { width: options.width ?? 390, height: options.height ?? 844 },
     deviceScaleFactor: options.deviceScaleFactor ?? 2,
-    hasTouch: true,
-    isMobile: true,
+    hasTouch: !options.desktop,
+    isMobile: !options.desktop,
     locale: "es-MX",
     permissions: ["clipboard-read", "clipboard-write"],
     serviceWorkers: options.serviceWorkers ?? "block",

@@ -68,7 +68,7 @@ describe("the card page", () => {
           });
           await cara.waitFor();
           await page.getByText("General").waitFor();
-          await page.getByText("Tarjeta Nuvex Plus Basica").waitFor();
+          await page.getByText("Tarjeta Nuvex Plus Básica").waitFor();
 
           // Every text printed on the face stays inside it, on any phone width.
           const caja = await cara.boundingBox();
@@ -160,6 +160,26 @@ describe("the profile", () => {
     });
   });
 
+  test("without a connection says so, fields empty, and Reintentar loads the data", async () => {
+    await withApp(
+      stack,
+      "perfil-sin-conexion",
+      async ({ page }) => {
+        await iniciarSesion(page, ANA);
+        await page.route(/\/cliente\/\d+$/, (route) => route.abort("internetdisconnected"));
+        await abrirPerfil(page);
+        await page.getByText("Sin conexión. No pudimos cargar tus datos.").waitFor();
+        assert.equal(await page.getByText("ANA MARÍA", { exact: true }).count(), 0, "fields empty");
+        await shot(page, "perfil-sin-conexion");
+        await page.unroute(/\/cliente\/\d+$/);
+        await page.getByRole("button", { name: "Reintentar" }).click();
+        await page.getByText("ANA MARÍA", { exact: true }).waitFor();
+        assert.equal(await page.getByText("Sin conexión. No pudimos cargar tus datos.").count(), 0);
+      },
+      { expectedErrors: /^Failed to load resource: / },
+    );
+  });
+
   test("Cerrar sesión returns to the welcome screen, and browser back stays there", async () => {
     await withApp(stack, "cerrar-sesion", async ({ page }) => {
       await iniciarSesion(page, ANA);
@@ -184,7 +204,7 @@ describe("the Más page", () => {
       ["Perfil", "Perfil"],
       ["Contacto", "Contacto"],
       ["Ficha Técnica", "Fichas Técnicas"],
-      ["Términos y Condiciones", "Terminos y Condiciones"],
+      ["Términos y Condiciones", "Términos y Condiciones"],
       ["Aviso de Privacidad", "Aviso de Privacidad"],
       ["Licencias de software", "Licencias de software"],
     ] as const;

@@ -70,7 +70,7 @@ async function abrirCatalogo(page: Page) {
   await page.getByRole("button", { name: "Instrumental Dental" }).click();
   await page.getByRole("heading", { name: "Catálogos" }).waitFor();
   await page.getByRole("button", { name: "Catálogo Apple" }).click();
-  await page.getByRole("heading", { name: "Catalogo Apple" }).waitFor();
+  await page.getByRole("heading", { name: "Catálogo Apple" }).waitFor();
   await page.locator('.pv-page[data-page="1"][data-state="drawn"]').waitFor({ timeout: 20000 });
   await page.getByRole("button", { name: "Regresar" }).click();
   await page.getByRole("button", { name: "Regresar" }).click();
@@ -123,7 +123,7 @@ describe("without a connection", () => {
         await page
           .getByRole("img", { name: new RegExp(`^Tarjeta de ANA MARÍA.*, número ${NUMERO_ANA}, `) })
           .waitFor();
-        await page.getByText("Tarjeta Nuvex Plus Basica").waitFor();
+        await page.getByText("Tarjeta Nuvex Plus Básica").waitFor();
         await shot(page, "tarjeta-sin-conexion");
 
         await page.getByRole("button", { name: "Mostrar en caja" }).click();

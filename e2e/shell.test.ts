@@ -80,7 +80,7 @@ describe("start-up", () => {
         assert.ok(elapsed >= 1150 && elapsed < 4000, `welcome after ${elapsed} ms`);
         await page
           .getByText(
-            "Descubre cómo puedes aprovechar al máximo cada experiencia con nuestros increibles servicios.",
+            "Descubre cómo puedes aprovechar al máximo cada experiencia con nuestros increíbles servicios.",
           )
           .waitFor();
         await page.getByRole("button", { name: "Crear Cuenta" }).waitFor();

@@ -61,13 +61,14 @@ async function confirmacion(page: Page) {
   await button(page, "Yucatán").waitFor({ state: "detached" });
   await field(page, "Fecha de Nacimiento").click();
   // The date is set only by turning a wheel: the mouse wheel over the year turns it back.
-  // First the wheel scrolls itself to this year; it is turned once it is at rest there.
+  // First the wheel scrolls itself to 1990, where it opens while no date is chosen; it is
+  // turned once it is at rest there.
   await page.waitForFunction((row) => {
     const wheel = document.querySelector('[role="slider"][aria-label="Año"]');
     const list = [...(wheel?.querySelectorAll("div") ?? [])].find(
       (el) => el.scrollHeight > el.clientHeight + 1,
     );
-    return list !== undefined && list.scrollTop === (new Date().getFullYear() - 1900) * row;
+    return list !== undefined && list.scrollTop === (1990 - 1900) * row;
   }, 36);
   const anio = await page.getByRole("slider", { name: "Año" }).boundingBox();
   assert.ok(anio, "the year wheel is on screen");

@@ -20,7 +20,7 @@ async function abrirApple(page: Page) {
   await iniciarSesion(page, MEMBER);
   await page.getByRole("button", { name: "Instrumental Dental" }).click();
   await page.getByRole("button", { name: "Catálogo Apple" }).click();
-  await page.getByRole("heading", { name: "Catalogo Apple" }).waitFor();
+  await page.getByRole("heading", { name: "Catálogo Apple" }).waitFor();
 }
 
 describe("document text", () => {

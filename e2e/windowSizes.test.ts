@@ -136,7 +136,7 @@ describe("window sizes", () => {
           await page.getByRole("tab", { name: "Inicio" }).click();
           await page.getByRole("button", { name: "Instrumental Dental" }).click();
           await page.getByRole("button", { name: "Catálogo Apple" }).click();
-          await page.getByRole("heading", { name: "Catalogo Apple" }).waitFor();
+          await page.getByRole("heading", { name: "Catálogo Apple" }).waitFor();
           await page
             .locator('.pv-page[data-page="1"][data-state="drawn"]')
             .waitFor({ timeout: 20000 });

@@ -148,7 +148,7 @@ async function screenshot(name: string) {
 }
 
 describe("WebKit", { skip: missing ?? false }, () => {
-  test("logs in, visits the five tabs, searches the catalogues, pages the calendar, draws a catalogue, opens the date picker", async () => {
+  test("logs in, visits the five tabs, reloads a tab, opens a screen at its top, searches the catalogues, pages the calendar, draws a catalogue, follows a member address, opens the date picker", async () => {
     try {
       await visit();
     } catch (error) {
@@ -228,7 +228,7 @@ async function visit() {
   const TABS: [string, () => Promise<unknown>][] = [
     ["Tarjeta", () => text('[role="heading"]', "General")],
     ["Comercios", () => text('[role="heading"]', "Distribuidores autorizados")],
-    ["Eventos", () => text("div", "Obtén beneficios exclusivos en los eventos con nuvex plus!!")],
+    ["Eventos", () => text("div", "¡Obtén beneficios exclusivos en los eventos con nuvex plus!")],
     ["Más", () => text('[role="heading"]', "Más")],
     ["Inicio", () => text('[role="heading"]', "Línea de Productos")],
   ];
@@ -240,7 +240,7 @@ async function visit() {
 
   // The catalogue search: a code typed loosely opens its catalogue at its page, marked there.
   await session.sendKeys(await find("textbox", "Buscar instrumento"), "cv vet 004");
-  await tap("button", "Fórceps veterinario canino, CV-VET-004, Catalogo Veterinario, pág. 4");
+  await tap("button", "Fórceps veterinario canino, CV-VET-004, Catálogo Veterinario, pág. 4");
   await until(
     "a mark on page 4 of the catalogue",
     () =>
@@ -257,11 +257,54 @@ async function visit() {
   const now = new Date();
   const thisMonth = now.getFullYear() * 12 + now.getMonth();
   await monthSettlesOn(monthName(thisMonth));
+  // The calendar speaks Spanish: the title above and the weekday row from Sunday.
+  await text("div", "Dom");
+  await text("div", "Mié");
   await screenshot("eventos-mes");
   await tap("button", "Mes siguiente");
   await monthSettlesOn(monthName(thisMonth + 1));
   await tap("button", "Mes anterior");
   await monthSettlesOn(monthName(thisMonth));
+
+  // A tab's own address: a reload opens that tab, the member still in.
+  await tap("tab", "Tarjeta");
+  await text('[role="heading"]', "General");
+  await until(
+    "the tab's address",
+    () => session.execute("return window.location.pathname;"),
+    (path) => path === "/home/tarjeta",
+  );
+  await session.navigate(`${server.url}/home/tarjeta`);
+  await until(
+    "Tarjeta selected after the reload",
+    () =>
+      session.execute(
+        "return document.querySelector('[role=\"tab\"][aria-label=\"Tarjeta\"]')?.getAttribute('aria-selected') ?? null;",
+      ),
+    (selected) => selected === "true",
+  );
+
+  // A window shorter than a phone scrolls the page: the next screen still opens at its top.
+  await session.setWindowRect(844, 390);
+  await tap("tab", "Inicio");
+  await session.execute(
+    "const page = document.querySelector('[data-testid=\"pagina-app\"]'); const s = [page, ...page.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible'); if (s) s.scrollTop = s.scrollHeight;",
+  );
+  await tap("button", "Instrumental Podología");
+  const tileTop = await until(
+    "the category's tile in view",
+    async () => {
+      const tile = await find("button", "Catálogo General");
+      return Number(
+        await session.execute("return arguments[0].getBoundingClientRect().top;", [tile]),
+      );
+    },
+    (top) => top >= 0 && top < 390,
+  );
+  assert.ok(tileTop >= 0, "the tile at the top, not above it");
+  await screenshot("podologia-apaisado");
+  await tap("button", "Regresar");
+  await session.setWindowRect(460, 900);
 
   await tap("tab", "Inicio");
   await tap("button", "Instrumental Dental");
@@ -275,6 +318,16 @@ async function visit() {
     (drawn) => drawn === true,
   );
   await screenshot("catalogo");
+
+  // A member address opened without the session: the welcome screen, and after the login,
+  // that address.
+  await session.execute("window.sessionStorage.clear();");
+  await session.navigate(`${server.url}/perfil`);
+  await tap("button", "Iniciar Sesión");
+  await session.sendKeys(await find("textbox", "Celular"), MEMBER);
+  await tap("button", "Continuar");
+  await text('[role="heading"]', "Información Básica");
+  await screenshot("perfil-tras-entrar");
 
   // A new visit without the session: the sign-up form and its date picker.
   await session.execute("window.sessionStorage.clear();");

@@ -583,6 +583,11 @@ const PACKS = ["Pieza", "Caja con 6 piezas", "Blíster con 1 pieza", "Caja con 1
 const STERILIZATION = ["Autoclave 134 °C", "Autoclave 121 °C", "Calor seco 180 °C"];
 
 /** The products of a catalogue, each family's variants in order, codes numbered from 001. */
+/** The warranty line of a product sheet: one year is "1 año", more are "años". */
+export function garantia(anios: number): string {
+  return `${anios} ${anios === 1 ? "año" : "años"} contra defectos de fabricación`;
+}
+
 export function catalogueProducts(catalogue: Catalogue): Product[] {
   const products: Product[] = [];
   for (const { name, drawing, description, variants } of catalogue.families) {
@@ -602,7 +607,7 @@ export function catalogueProducts(catalogue: Catalogue): Product[] {
           ["Longitud", `${length.toFixed(1)} cm`],
           ["Esterilización", random.pick(STERILIZATION)],
           ["Presentación", random.pick(PACKS)],
-          ["Garantía", `${random.pick([1, 2, 3])} años contra defectos de fabricación`],
+          ["Garantía", garantia(random.pick([1, 2, 3]))],
         ],
       });
     }

@@ -7,6 +7,7 @@ import type { DialogHandle, DialogsApi } from "../widgets/DialogLayer";
 import { MESES } from "../widgets/MESES";
 import { COLORS, FONTS, RADII } from "../widgets/theme";
 import { diasDelMes, type FechaSimple, fechaValida } from "./fechaSimple";
+import { filaPorTecla } from "./teclaDeRueda";
 import { useArranqueDeRueda } from "./useArranqueDeRueda";
 import { useGiroDeRueda } from "./useGiroDeRueda";
 
@@ -25,10 +26,12 @@ type Props = {
   ultimoAnio: number;
   /** Runs on every change of the date the wheels select. */
   onCambio: (fecha: FechaSimple) => void;
+  /** Closes the picker, the date kept: Enter on a wheel. */
+  cerrar?: () => void;
 };
 
 /** Three wheels, day, month and year; every change of one of them is a new date at once. */
-export function SelectorFechaNacimiento({ inicial, ultimoAnio, onCambio }: Props) {
+export function SelectorFechaNacimiento({ inicial, ultimoAnio, onCambio, cerrar }: Props) {
   const { height } = useWindowDimensions();
   const [fecha, setFecha] = useState(inicial);
   // Two wheels may stop in the same frame; each change builds on the one before.
@@ -66,6 +69,7 @@ export function SelectorFechaNacimiento({ inicial, ultimoAnio, onCambio }: Props
           valor={fecha.day}
           ancho={64}
           onValor={(day) => cambiar({ day })}
+          alIntro={cerrar}
         />
         <Rueda
           nombre="Mes"
@@ -73,6 +77,7 @@ export function SelectorFechaNacimiento({ inicial, ultimoAnio, onCambio }: Props
           valor={fecha.month}
           ancho={140}
           onValor={(month) => cambiar({ month })}
+          alIntro={cerrar}
         />
         <Rueda
           nombre="Año"
@@ -80,6 +85,7 @@ export function SelectorFechaNacimiento({ inicial, ultimoAnio, onCambio }: Props
           valor={fecha.year}
           ancho={90}
           onValor={(year) => cambiar({ year })}
+          alIntro={cerrar}
         />
       </View>
     </View>
@@ -92,14 +98,26 @@ type RuedaProps = {
   valor: number;
   ancho: number;
   onValor: (valor: number) => void;
+  alIntro?: () => void;
 };
 
-/** One wheel; screen readers turn it with the adjustable actions. */
-function Rueda({ nombre, items, valor, ancho, onValor }: RuedaProps) {
+/** One wheel; screen readers turn it with the adjustable actions, a keyboard with the arrows,
+ * PageUp/PageDown and Home/End. */
+function Rueda({ nombre, items, valor, ancho, onValor, alIntro }: RuedaProps) {
   const primero = items[0]?.value ?? valor;
   const mostrado = useArranqueDeRueda(valor, primero);
-  const giro = useGiroDeRueda(ALTO_FILA);
   const index = items.findIndex((item) => item.value === valor);
+  const giro = useGiroDeRueda(ALTO_FILA, (tecla) => {
+    if (tecla === "Enter" && alIntro !== undefined) {
+      alIntro();
+      return true;
+    }
+    const fila = filaPorTecla(tecla, index, items.length);
+    const item = fila === null ? undefined : items[fila];
+    if (item === undefined) return false;
+    if (item.value !== valor) onValor(item.value);
+    return true;
+  });
   const texto = items[index]?.label ?? String(valor);
 
   const onAccion = (event: AccessibilityActionEvent) => {
@@ -149,10 +167,13 @@ function numeros(desde: number, hasta: number): PickerItem<number>[] {
 
 /** Opens the picker in a popup rising from the bottom; a tap outside or back closes it. */
 export function abrirSelectorFecha(dialogs: DialogsApi, props: Props): DialogHandle {
-  return dialogs.push<unknown>(() => <SelectorFechaNacimiento {...props} />, {
-    placement: "bottom",
-    backdropLabel: "Cerrar selector de fecha",
-  });
+  return dialogs.push<unknown>(
+    (h) => <SelectorFechaNacimiento {...props} cerrar={() => h.close()} />,
+    {
+      placement: "bottom",
+      backdropLabel: "Cerrar selector de fecha",
+    },
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import type { IconCode } from "../widgets/AppIcon";
 import { ICON } from "../widgets/iconCodes";
-import { DIGITS, LETTERS } from "../widgets/inputFilter";
+import { DIGITS, LETTERS, NAME_LETTERS } from "../widgets/inputFilter";
+import { leerCelular } from "../widgets/numeroCelular";
 import type { CampoTexto } from "./formularioCuenta";
 
 export type CampoCuenta = {
@@ -10,6 +11,8 @@ export type CampoCuenta = {
   glyph: IconCode;
   filters?: readonly RegExp[];
   maxLength?: number;
+  /** An input rule of its own, in place of the filters and the maximum length. */
+  leer?: (texto: string) => string;
   keyboardType?: "default" | "number-pad" | "email-address";
   /** What a tap on the field opens or checks, besides taking the focus. */
   alTocar?: "selectorFecha" | "listaEstados" | "verificarCelular";
@@ -17,8 +20,8 @@ export type CampoCuenta = {
 
 /** The sign-up fields in their order on the screen. */
 export const CAMPOS_CUENTA: readonly CampoCuenta[] = [
-  { campo: "nombre", hint: "Nombre", glyph: ICON.PERSONA, filters: [LETTERS] },
-  { campo: "apellidos", hint: "Apellidos", glyph: ICON.APELLIDOS, filters: [LETTERS] },
+  { campo: "nombre", hint: "Nombre", glyph: ICON.PERSONA, filters: [NAME_LETTERS] },
+  { campo: "apellidos", hint: "Apellidos", glyph: ICON.APELLIDOS, filters: [NAME_LETTERS] },
   {
     campo: "fechaNacimiento",
     hint: "Fecha de Nacimiento",
@@ -29,8 +32,7 @@ export const CAMPOS_CUENTA: readonly CampoCuenta[] = [
     campo: "celular",
     hint: "Celular",
     glyph: ICON.CELULAR,
-    filters: [DIGITS],
-    maxLength: 10,
+    leer: leerCelular,
     keyboardType: "number-pad",
     alTocar: "verificarCelular",
   },

@@ -29,6 +29,9 @@ const TEXTO_DE_FALLO: Readonly<Partial<Record<ClaseDeFallo, string>>> = {
   respuesta: "La respuesta del servicio no se pudo leer.",
 };
 
+/** The red line after a failed login. The client's own errors keep their text form
+ * ("Exception: Error 500 al realizar la solicitud HTTP"); a service out of reach (no
+ * connection, the time limit, a 5xx) and an answer that cannot be read are said in Spanish. */
 export function mensajeDeFallo(error: unknown): string {
   return `Error al iniciar sesión : ${TEXTO_DE_FALLO[claseDeFallo(error)] ?? textoDeFallo(error)}`;
 }

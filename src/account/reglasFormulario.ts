@@ -3,7 +3,7 @@ import {
   formatearFechaNac,
   leerEntero,
 } from "../generated/RequesBean/ClienteBeanAlt";
-import type { FechaSimple } from "./fechaSimple";
+import { type FechaSimple, fechaDe, fechaValida } from "./fechaSimple";
 import type { FormularioCuenta } from "./formularioCuenta";
 
 /** Every text field holds something (blanks count) and a birth date is set. */
@@ -32,6 +32,25 @@ export function clienteDesdeFormulario(form: FormularioCuenta): ClienteBeanAlt {
   });
 }
 
+/** The year the wheels open on while no birth date is chosen: a member who turns only the
+ * day and the month is not registered as born this year. */
+export const ANIO_INICIAL_SELECTOR = 1990;
+
+/** Where the date wheels start: the chosen date, else today's day and month in 1990. */
+export function fechaInicialSelector(elegida: FechaSimple | null, hoy: Date): FechaSimple {
+  if (elegida !== null) return elegida;
+  const { month, day } = fechaDe(hoy);
+  return fechaValida(ANIO_INICIAL_SELECTOR, month, day);
+}
+
+/** text@domain.tld: one "@", no blanks, a domain of dot-separated parts and a top-level part
+ * of two characters or more. */
+const FORMA_CORREO = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)*\.[^\s@.]{2,}$/u;
+
+export function correoConForma(correo: string): boolean {
+  return FORMA_CORREO.test(correo);
+}
+
 /** The one number the form reports as taken; no service is asked. */
 export const NUMERO_EN_USO = "1234567890";
 export const ESPERA_NUMERO_EN_USO_MS = 1000;
@@ -54,6 +73,7 @@ export const AVISOS = {
   },
   enUso: { titulo: "¡Espera!", texto: "Número de celular en uso" },
   guardados: { titulo: "Datos Guardados", texto: "Los datos se han guardado correctamente." },
+  correo: { titulo: "¡Espera!", texto: "Revisa tu correo electrónico." },
   problemasTecnicos: {
     titulo: "¡Espera!",
     texto: "Presentamos problemas técnicos, favor de volver a intentar más tarde.",
@@ -65,7 +85,10 @@ export function avisoAlGuardar(form: FormularioCuenta): Aviso {
   return formularioCompleto(form) ? AVISOS.guardados : AVISOS.incompleto;
 }
 
-/** "Continuar" goes on to the confirmation only with a complete form and the tick on. */
-export function puedeContinuar(form: FormularioCuenta): boolean {
-  return form.guardar && formularioCompleto(form);
+/** "Continuar" goes on to the confirmation only with a complete form, the tick on and an
+ * e-mail address of the right shape; otherwise it says why (null: go on). */
+export function avisoAlContinuar(form: FormularioCuenta): Aviso | null {
+  if (!form.guardar || !formularioCompleto(form)) return AVISOS.sinGuardar;
+  if (!correoConForma(form.textos.correo)) return AVISOS.correo;
+  return null;
 }

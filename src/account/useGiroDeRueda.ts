@@ -8,8 +8,11 @@ export type GiroDeRueda = {
   ref?: (node: View | null) => void;
 };
 
-/** Phones: a finger on the wheel is the member turning it. */
-export function useGiroDeRueda(_altoFila: number): GiroDeRueda {
+/** A key pressed on the focused wheel; true when the wheel took it. */
+export type AlTeclear = (tecla: string) => boolean;
+
+/** Phones: a finger on the wheel is the member turning it; they have no keys to press. */
+export function useGiroDeRueda(_altoFila: number, _alTeclear: AlTeclear): GiroDeRueda {
   const tocada = useRef(false);
   return useMemo(
     () => ({

@@ -1,18 +1,21 @@
 import { useEffect, useMemo, useRef } from "react";
 import { asentarDesplazamiento } from "../widgets/asentarDesplazamiento.web";
-import type { GiroDeRueda } from "./useGiroDeRueda";
+import type { AlTeclear, GiroDeRueda } from "./useGiroDeRueda";
 
-/** Browsers: a finger, the mouse (button, drag or wheel) or a key on the wheel is the member
+/** Browsers: a finger or the mouse (button, drag or wheel) on the wheel is the member
  * turning it. A mouse drag turns it as a finger does, instead of selecting its text, and the
- * wheel always comes to rest on a row. */
-export function useGiroDeRueda(altoFila: number): GiroDeRueda {
+ * wheel always comes to rest on a row. The keys the wheel takes go to `alTeclear`, and not on
+ * to the page. */
+export function useGiroDeRueda(altoFila: number, alTeclear: AlTeclear): GiroDeRueda {
   const tocada = useRef(false);
+  const teclear = useRef(alTeclear);
+  teclear.current = alTeclear;
   const soltar = useRef<(() => void) | undefined>(undefined);
   useEffect(() => () => soltar.current?.(), []);
   return useMemo(
     () => ({
       tocada: () => tocada.current,
-      props: {},
+      props: { focusable: true },
       ref(node) {
         soltar.current?.();
         soltar.current = undefined;
@@ -20,12 +23,18 @@ export function useGiroDeRueda(altoFila: number): GiroDeRueda {
         const marcar = () => {
           tocada.current = true;
         };
-        const TOQUES = ["pointerdown", "touchstart", "wheel", "keydown"] as const;
+        // Keys set the value themselves (below); the wheel's own moves after them are not a turn.
+        const TOQUES = ["pointerdown", "touchstart", "wheel"] as const;
         for (const tipo of TOQUES) node.addEventListener(tipo, marcar, { passive: true });
+        const tecla = (event: KeyboardEvent) => {
+          if (teclear.current(event.key)) event.preventDefault();
+        };
+        node.addEventListener("keydown", tecla);
         const dejarArrastre = arrastreConRaton(node);
         const dejarAsiento = asentarDesplazamiento(node, { eje: "y", paso: () => altoFila });
         soltar.current = () => {
           for (const tipo of TOQUES) node.removeEventListener(tipo, marcar);
+          node.removeEventListener("keydown", tecla);
           dejarArrastre();
           dejarAsiento();
         };

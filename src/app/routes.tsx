@@ -40,7 +40,7 @@ export const ROUTES = {
   CrearCuenta: { component: laterScreen("alta", "CrearCuenta"), path: "crear-cuenta" },
   home: {
     component: laterScreen("socio", "homescreen", undefined, tabHostShown),
-    path: "home",
+    path: "home/:pestana?",
     gestureEnabled: false,
   },
   terminosycondiciones: {

@@ -2,10 +2,13 @@ import { Animated, Pressable, StyleSheet, Text, View } from "react-native";
 import { AppIcon } from "../widgets/AppIcon";
 import { AssetImage } from "../widgets/AssetImage";
 import { ICON } from "../widgets/iconCodes";
+import { linkProps } from "../widgets/linkProps";
 import { CARD_SHADOW, COLORS, FONTS, RADII } from "../widgets/theme";
 import { tieneDireccion } from "./comoLlegar";
 import { etiquetaTarjeta } from "./etiquetaTarjeta";
+import { ANCHO_TARJETA, MARGEN_TARJETA } from "./movimientoFila";
 import type { Empresa } from "./Pais";
+import { urlMapas } from "./urlMapas";
 import { useEntradaEscalonada } from "./useEntradaEscalonada";
 
 type Props = {
@@ -66,7 +69,7 @@ export function TarjetaEmpresa({
         <Pressable
           role="link"
           aria-label={`Cómo llegar a ${empresa.nombre}`}
-          onPress={() => onComoLlegar(empresa)}
+          {...linkProps(urlMapas(empresa.direccion), () => onComoLlegar(empresa))}
           style={({ pressed }) => [styles.directions, pressed && styles.directionsPressed]}
         >
           <AppIcon code={ICON.DIRECCION} size={18} color={COLORS.white} />
@@ -79,10 +82,10 @@ export function TarjetaEmpresa({
 
 const styles = StyleSheet.create({
   card: {
-    width: 300,
+    width: ANCHO_TARJETA,
     // Grows rather than spill its texts when the system text size is large.
     minHeight: ALTO_TARJETA,
-    marginHorizontal: 10,
+    marginHorizontal: MARGEN_TARJETA,
     paddingHorizontal: 20,
     paddingVertical: 24,
     borderRadius: RADII.panel,

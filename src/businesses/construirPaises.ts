@@ -10,7 +10,7 @@ export const PROXIMAMENTE: Empresa = {
 
 // Several branches and businesses grant the very same benefit, word for word.
 const DIEZ_EN_INSTRUMENTAL =
-  "Ofrece 10% de descuento en instrumental al presentar la tarjeta nuvex plus!!";
+  "¡Ofrece 10% de descuento en instrumental al presentar la tarjeta nuvex plus!";
 
 // The four businesses of Puebla also serve Tlaxcala, listed there in another order.
 const TOOTH_AND_TOOLS: Empresa = {

@@ -9,8 +9,21 @@ import { ViewerStatus } from "./ViewerStatus";
 import type { ViewerFailure } from "./viewerTexts";
 
 /** The document drawn directly into the page by pdf.js, read from its address: in ranges
- * where the server answers them, so page 1 starts before the whole file is in. */
+ * where the server answers them, so page 1 starts before the whole file is in. Each
+ * "Reintentar" opens it afresh. */
 export function PdfViewer({ path, place = null }: PdfViewerProps) {
+  const [attempt, setAttempt] = useState(0);
+  return (
+    <DocumentView
+      key={attempt}
+      path={path}
+      place={place}
+      onRetry={() => setAttempt((n) => n + 1)}
+    />
+  );
+}
+
+function DocumentView({ path, place = null, onRetry }: PdfViewerProps & { onRetry: () => void }) {
   const hostRef = useRef<View>(null);
   const [state, setState] = useState<ViewerState>({ kind: "loading" });
   const confirmWebLink = useWebLinkConfirmation();
@@ -45,11 +58,12 @@ export function PdfViewer({ path, place = null }: PdfViewerProps) {
           if (cancelled) return;
           handle?.destroy();
           handle = null;
-          fail("unreadable");
+          fail("unfetched");
         });
       },
+      // The file or pdf.js's own code could not be fetched.
       () => {
-        if (!cancelled) setState({ kind: "failed", failure: "unreadable" });
+        if (!cancelled) setState({ kind: "failed", failure: "unfetched" });
       },
     );
     return () => {
@@ -62,7 +76,7 @@ export function PdfViewer({ path, place = null }: PdfViewerProps) {
   return (
     <View style={styles.viewer}>
       <View ref={hostRef} style={StyleSheet.absoluteFill} />
-      <ViewerStatus state={state} />
+      <ViewerStatus state={state} onRetry={onRetry} />
     </View>
   );
 }

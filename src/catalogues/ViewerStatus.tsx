@@ -1,10 +1,17 @@
 import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
+import { PrimaryButton } from "../widgets/PrimaryButton";
 import { COLORS, FONTS } from "../widgets/theme";
 import type { ViewerState } from "./PdfViewerProps";
 import { failureText, VIEWER_TEXTS } from "./viewerTexts";
 
+type Props = {
+  state: ViewerState;
+  /** Opens the document again; offered when it could not be fetched. */
+  onRetry?: () => void;
+};
+
 /** Drawn over the viewer: a spinner while the document opens, or why it could not. */
-export function ViewerStatus({ state }: { state: ViewerState }) {
+export function ViewerStatus({ state, onRetry }: Props) {
   if (state.kind === "shown") return null;
   if (state.kind === "failed") {
     return (
@@ -12,6 +19,9 @@ export function ViewerStatus({ state }: { state: ViewerState }) {
         <Text style={styles.message} role="alert">
           {failureText(state.failure)}
         </Text>
+        {state.failure === "unfetched" && onRetry !== undefined && (
+          <PrimaryButton label={VIEWER_TEXTS.reintentar} onPress={onRetry} />
+        )}
       </View>
     );
   }

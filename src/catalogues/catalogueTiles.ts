@@ -60,7 +60,7 @@ export const CATEGORY_TILES: Readonly<Record<CategoryRoute, readonly Tile<Docume
       target: "ortodonciapdf",
     },
     {
-      title: "Catálogo Periodocia",
+      title: "Catálogo Periodoncia",
       picture: "assets/libros/bookmoradao2.png",
       target: "periodonciapdf",
     },

@@ -32,7 +32,7 @@ import {
   type ZoomAnchor,
 } from "./viewerLayout";
 import { createLinkService } from "./viewerLinks";
-import { pageLabel, VIEWER_TEXTS, type ViewerFailure } from "./viewerTexts";
+import { failureOf, pageLabel, VIEWER_TEXTS, type ViewerFailure } from "./viewerTexts";
 
 /** The part of pdf.js the app uses: `openDocument` reads, the viewer draws. */
 export type PdfJsLib = Pick<typeof PdfJs, "getDocument" | "TextLayer" | "AnnotationLayer" | "OPS">;
@@ -206,7 +206,7 @@ export function mountPdfViewer(
     },
     (error: unknown) => {
       if (destroyed) return;
-      options.onFailure(isPasswordError(error) ? "password" : "unreadable");
+      options.onFailure(failureOf(error));
     },
   );
 
@@ -661,10 +661,6 @@ function freeCanvas(canvas: HTMLCanvasElement) {
   canvas.width = 0;
   canvas.height = 0;
   canvas.remove();
-}
-
-function isPasswordError(error: unknown): boolean {
-  return error instanceof Error && error.name === "PasswordException";
 }
 
 function isCancelled(error: unknown): boolean {

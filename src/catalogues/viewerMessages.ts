@@ -5,7 +5,7 @@ import { bytesToBase64 } from "./base64";
 import type { OpeningPlace } from "./openingPlace";
 import type { ViewerState } from "./PdfViewerProps";
 import { webAddress } from "./viewerLinks";
-import type { ViewerFailure } from "./viewerTexts";
+import { VIEWER_FAILURES, type ViewerFailure } from "./viewerTexts";
 
 /** The address the viewer page is loaded at. A real origin (never fetched: the name cannot
  * resolve) lets pdf.js's worker start from a blob in both Chromium and WebKit web views,
@@ -42,8 +42,6 @@ export type DataFiles = { read(name: string): Uint8Array | null };
 
 /** Names the page may ask for: a file directly inside one of the pack's folders. */
 const DATA_NAME = /^(cmaps|wasm|standard_fonts)\/[A-Za-z0-9][\w.-]*$/;
-
-const FAILURES: readonly ViewerFailure[] = ["unreadable", "password"];
 
 function field(value: unknown, key: string): unknown {
   return typeof value === "object" && value !== null
@@ -85,7 +83,7 @@ export function parsePageMessage(raw: unknown): PageMessage | null {
   if (type === "ready" || type === "drawn") return { type };
   if (type === "failed") {
     const failure = field(value, "failure");
-    return { type, failure: FAILURES.find((known) => known === failure) ?? "unreadable" };
+    return { type, failure: VIEWER_FAILURES.find((known) => known === failure) ?? "unreadable" };
   }
   if (type === "range") {
     const begin = byteOffset(field(value, "begin"));

@@ -36,6 +36,17 @@ function add(counts: Map<PDFWorker, number>, worker: PDFWorker, change: number):
   else counts.delete(worker);
 }
 
+/** A new worker; one whose code could not be fetched (no connection) is forgotten, so the
+ * next document, a "Reintentar", starts another instead of waiting on a dead one. */
+function startWorker(lib: WebPdfJs): PDFWorker {
+  const worker = new lib.PDFWorker();
+  worker.promise.catch(() => {
+    if (shared === worker) shared = null;
+    if (standby === worker) standby = null;
+  });
+  return worker;
+}
+
 /** Stops a worker no document will open on again, once no open document uses it. */
 function stopIfUnused(worker: PDFWorker): void {
   if (worker === shared || users.has(worker)) return;
@@ -50,7 +61,7 @@ export function loadPdfJs(): Promise<WebPdfJs> {
   pdfJs ??= import("pdfjs-dist").then(
     (lib) => {
       lib.GlobalWorkerOptions.workerSrc = WORKER_URL;
-      shared ??= new lib.PDFWorker();
+      shared ??= startWorker(lib);
       return lib;
     },
     (error: unknown) => {
@@ -69,7 +80,7 @@ export function takeWorker(lib: WebPdfJs): PDFWorker {
     standby = null;
     stopIfUnused(busy);
   }
-  shared ??= new lib.PDFWorker();
+  shared ??= startWorker(lib);
   add(users, shared, 1);
   return shared;
 }
@@ -77,7 +88,7 @@ export function takeWorker(lib: WebPdfJs): PDFWorker {
 /** A document on `worker` is closing; `closed` settles once the worker has let it go. The
  * standby starts now, if it has not yet, while the member is leaving. */
 export function releaseWorker(lib: WebPdfJs, worker: PDFWorker, closed: Promise<unknown>): void {
-  standby ??= new lib.PDFWorker();
+  standby ??= startWorker(lib);
   add(users, worker, -1);
   add(closing, worker, 1);
   closed

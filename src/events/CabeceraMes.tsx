@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
+import { BotonFlecha } from "../widgets/BotonFlecha";
 import { COLORS, FONTS } from "../widgets/theme";
-import { CALENDARIO_EN, tituloMes } from "./calendarLocale";
+import { CALENDARIO_ES, tituloMes } from "./calendarLocale";
 import { ESCALA_MAXIMA_CALENDARIO } from "./DiaCalendario";
 import { useIrAMes } from "./irAMes";
 import { limitesMes } from "./rangoCalendario";
@@ -13,7 +14,7 @@ type Props = { month?: Mes };
 
 export const ALTO_CABECERA = 48 + 24;
 
-/** Title row of a month page: "May 2024" at the left, the month arrows at the right, and
+/** Title row of a month page: "Mayo 2024" at the left, the month arrows at the right, and
  * the weekday names from Sunday. */
 export function CabeceraMes({ month }: Props) {
   const irAMes = useIrAMes();
@@ -30,16 +31,21 @@ export function CabeceraMes({ month }: Props) {
         <Text style={styles.title} role="heading" maxFontSizeMultiplier={ESCALA_MAXIMA_CALENDARIO}>
           {tituloMes(año, mes)}
         </Text>
-        <Flecha
+        <BotonFlecha
           etiqueta="Mes anterior"
           hacia="izquierda"
           desactivada={primero}
           onPress={anterior}
         />
-        <Flecha etiqueta="Mes siguiente" hacia="derecha" desactivada={ultimo} onPress={siguiente} />
+        <BotonFlecha
+          etiqueta="Mes siguiente"
+          hacia="derecha"
+          desactivada={ultimo}
+          onPress={siguiente}
+        />
       </View>
       <View style={styles.weekdays} aria-hidden>
-        {CALENDARIO_EN.dayNamesShort.map((dia) => (
+        {CALENDARIO_ES.dayNamesShort.map((dia) => (
           <Text key={dia} style={styles.weekday} maxFontSizeMultiplier={ESCALA_MAXIMA_CALENDARIO}>
             {dia}
           </Text>
@@ -49,42 +55,9 @@ export function CabeceraMes({ month }: Props) {
   );
 }
 
-type FlechaProps = {
-  etiqueta: string;
-  hacia: "izquierda" | "derecha";
-  desactivada: boolean;
-  onPress: () => void;
-};
-
-function Flecha({ etiqueta, hacia, desactivada, onPress }: FlechaProps) {
-  return (
-    <Pressable
-      role="button"
-      aria-label={etiqueta}
-      aria-disabled={desactivada}
-      disabled={desactivada}
-      onPress={onPress}
-      style={({ pressed }) => [styles.arrow, (pressed || desactivada) && styles.dimmed]}
-    >
-      <View style={[styles.chevron, hacia === "izquierda" ? styles.left : styles.right]} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   titleRow: { height: 48, flexDirection: "row", alignItems: "center", paddingLeft: 10 },
   title: { flex: 1, color: COLORS.white, fontSize: 17, fontFamily: FONTS.semiBold },
-  arrow: { width: 44, height: 44, alignItems: "center", justifyContent: "center" },
-  dimmed: { opacity: 0.35 },
-  chevron: {
-    width: 10,
-    height: 10,
-    borderColor: COLORS.white,
-    borderLeftWidth: 2,
-    borderBottomWidth: 2,
-  },
-  left: { transform: [{ translateX: 2 }, { rotate: "45deg" }] },
-  right: { transform: [{ translateX: -2 }, { rotate: "-135deg" }] },
   weekdays: { height: 24, flexDirection: "row", alignItems: "center" },
   weekday: {
     flex: 1,

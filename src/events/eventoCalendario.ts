@@ -15,7 +15,7 @@ export type EventoCalendario = {
   readonly descripcion: string;
 };
 
-const DESCRIPCION = "Obtén beneficios exclusivos en los eventos con nuvex plus!!";
+const DESCRIPCION = "¡Obtén beneficios exclusivos en los eventos con nuvex plus!";
 
 /** The day an entry of the table is listed on; undefined for an entry that is not in it. */
 export function fechaDeEntrada(

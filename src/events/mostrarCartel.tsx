@@ -2,7 +2,7 @@ import { useState } from "react";
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from "react-native";
 import { AppIcon } from "../widgets/AppIcon";
 import { AssetImage } from "../widgets/AssetImage";
-import type { DialogsApi } from "../widgets/DialogLayer";
+import { type DialogsApi, useDialogAreaHeight } from "../widgets/DialogLayer";
 import { ICON } from "../widgets/iconCodes";
 import { showMessageDialog } from "../widgets/MessageDialog";
 import { COLORS, FONTS, RADII } from "../widgets/theme";
@@ -50,7 +50,8 @@ function Cartel({
   titulo: string;
   conBoton: boolean;
 }) {
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
+  const height = useDialogAreaHeight();
   const reserva = RESERVA_ALTO + (conBoton ? ALTO_BOTON + ESPACIO_BOTON : 0);
   // Short screens get a smaller poster, so the title, the calendar button and "Cerrar" stay in view.
   const ancho = Math.max(

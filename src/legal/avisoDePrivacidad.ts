@@ -38,7 +38,7 @@ export function avisoDePrivacidad(datos: DatosLegales): readonly BloqueLegal[] {
     cuerpo("¿En cuántos días le daremos respuesta a su solicitud?"),
     cuerpo("5 días"),
     cuerpo("¿Por qué medio le comunicaremos la respuesta a su solicitud?"),
-    cuerpo("Al mismo correo electrónico de donde se envío la petición."),
+    cuerpo("Al mismo correo electrónico de donde se envió la petición."),
     titulo("El uso de tecnologías de rastreo en nuestro portal de internet"),
     cuerpo(
       `Le informamos que en nuestro sitio web ${datos.makerWeb} utilizamos cookies, web beacons y otras tecnologías similares a través de las cuales es posible monitorear su comportamiento como usuario de internet, así como brindarle un mejor servicio y experiencia al navegar en nuestra página. Los datos personales que obtenemos de estas tecnologías de rastreo son los siguientes:`,

@@ -16,9 +16,9 @@ export type RutaLegal =
 
 /** The four legal screens: after sign-up the terms lead to the notice, the notice to the host. */
 export const PANTALLAS_LEGALES = {
-  terminosycondiciones: { titulo: "Terminos y Condiciones", bloques: terminosYCondiciones },
+  terminosycondiciones: { titulo: "Términos y Condiciones", bloques: terminosYCondiciones },
   terminosycondiciones1: {
-    titulo: "Terminos y Condiciones",
+    titulo: "Términos y Condiciones",
     bloques: terminosYCondiciones,
     siguiente: "avisodeprivacidad1",
   },

@@ -12,7 +12,7 @@ export function terminosYCondiciones(datos: DatosLegales): readonly BloqueLegal[
       "Toda persona que acceda o utilice las páginas web y los servicios del programa Nuvex Plus, incluidos la aplicación móvil, las extensiones de navegador, el software, los correos electrónicos y las notificaciones, declara haber leído la política de uso y la política de privacidad, y acepta las presentes condiciones (en lo sucesivo, el «Acuerdo»), vigentes con una o más de las entidades que se señalan a continuación:",
     ),
     cuerpo(FINALIDADES),
-    titulo("Para tarjeta habientes y usuarios:"),
+    titulo("Para tarjetahabientes y usuarios:"),
     cuerpo(
       "El Acuerdo aplica a toda persona que cuente con una membresía del programa Nuvex Plus, ya sea adquirida mediante pago, otorgada como cortesía u obtenida por medio de una activación gratuita en sitio.",
     ),

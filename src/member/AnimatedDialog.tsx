@@ -4,6 +4,7 @@ import { useServices } from "../services/services";
 import { AppIcon } from "../widgets/AppIcon";
 import type { DialogHandle } from "../widgets/DialogLayer";
 import { DialogTextButton } from "../widgets/DialogTextButton";
+import { linkProps } from "../widgets/linkProps";
 import { COLORS, FONTS, RADII } from "../widgets/theme";
 import { REDES_SOCIALES, type RedSocial } from "./redesSociales";
 import { tocarRedSocial } from "./tocarRedSocial";
@@ -72,7 +73,7 @@ export function AnimatedDialog({ handle, redes = REDES_SOCIALES }: Props) {
             role="link"
             aria-label={red.nombre}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-            onPress={() => void tocarRedSocial(red, launcher)}
+            {...linkProps(red.enlace || undefined, () => void tocarRedSocial(red, launcher))}
           >
             <AppIcon code={red.glyph} size={24} color={COLORS.black} />
             <Text style={styles.rowLabel}>{red.nombre}</Text>

@@ -18,7 +18,7 @@ export const TARJETA_VACIA: DatosTarjeta = {
 
 const ESPACIO_FINO = "\u2009";
 
-export const TIPO_TARJETA = "Tarjeta Nuvex Plus Basica";
+export const TIPO_TARJETA = "Tarjeta Nuvex Plus Básica";
 export const PRODUCTO_TARJETA = "Tarjeta Nuvex Plus";
 
 export function datosTarjeta(tarjeta: TarjetaCliBean): DatosTarjeta {
@@ -40,7 +40,7 @@ export function paresGenerales(datos: DatosTarjeta): readonly (readonly [string,
   return [
     ["Tipo de Tarjeta", TIPO_TARJETA],
     ["Producto", PRODUCTO_TARJETA],
-    ["Numero de Tarjeta", datos.numeroTarjeta],
+    ["Número de Tarjeta", datos.numeroTarjeta],
     ["Fecha de Vencimiento", datos.vencimiento],
     ["Titular", nombreTitular(datos)],
   ];

@@ -39,7 +39,10 @@ export const ROUTE_NAMES = [
 
 export type RouteName = (typeof ROUTE_NAMES)[number];
 
-export type RootStackParamList = { [K in RouteName]: undefined };
+/** The tab host's address names its tab ("tarjeta"); none is the first, "Inicio". */
+export type RootStackParamList = { [K in Exclude<RouteName, "home">]: undefined } & {
+  home: { pestana?: string } | undefined;
+};
 
 /** Screens that only make sense inside a session; a path to them without one leads to the welcome screen. */
 export const MEMBER_ROUTES: ReadonlySet<RouteName> = new Set(

@@ -6,16 +6,21 @@ import { useIrA } from "../navigation/irA";
 import { useFontsReady } from "../widgets/FontsReady";
 import { PrimaryButton } from "../widgets/PrimaryButton";
 import { COLORS, FONTS } from "../widgets/theme";
+import { useVentanaVisible } from "../widgets/useVentanaVisible";
 import { WelcomePicture } from "../widgets/WelcomePicture";
 import { BIENVENIDO_TEXTOS } from "./bienvenidoTextos";
 
 const HERO_SIZE = 160;
+/** The height the welcome screen is drawn for; a shorter view (a phone held sideways) puts
+ * the texts and buttons first and the picture below them. */
+const ALTO_DISENO = 640;
 
 /** The welcome screen: the way into sign-up or login, and to the card remembered here. */
 export function Bienvenido() {
   const irA = useIrA();
   const abrirCaja = useAbrirCaja();
   const recordada = useTarjetaRecordada();
+  const corto = useVentanaVisible().height < ALTO_DISENO;
   const { loadRest } = useFontsReady();
   // Leaving the welcome screen asks for the other fonts at the latest.
   const open = (route: "CrearCuenta" | "InicioSesion") => {
@@ -24,14 +29,14 @@ export function Bienvenido() {
   };
   return (
     <SafeAreaView style={styles.screen}>
-      <View style={styles.hero} pointerEvents="none">
+      <View style={[styles.hero, corto && styles.heroCorto]} pointerEvents="none">
         <WelcomePicture size={HERO_SIZE} />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title} role="heading">
           {BIENVENIDO_TEXTOS.titulo}
         </Text>
-        <View style={styles.gap} />
+        <View style={corto ? styles.gapCorto : styles.gap} />
         <Text style={styles.text}>{BIENVENIDO_TEXTOS.texto}</Text>
         <View style={styles.buttons}>
           {recordada && (
@@ -58,6 +63,8 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: "center", paddingHorizontal: 24, paddingVertical: 32 },
   title: { fontFamily: FONTS.semiBold, fontSize: 30, color: COLORS.black, textAlign: "center" },
   gap: { flex: 1, minHeight: 260 },
+  gapCorto: { height: 16 },
+  heroCorto: { top: 380 },
   text: {
     fontFamily: FONTS.medium,
     fontSize: 16,

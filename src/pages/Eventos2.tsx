@@ -31,7 +31,7 @@ export function Eventos2() {
       <TopBar title="Eventos" />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.header}>
-          Obtén beneficios exclusivos en los eventos con nuvex plus!!
+          ¡Obtén beneficios exclusivos en los eventos con nuvex plus!
         </Text>
         <CalendarioEventos
           hoy={hoy}

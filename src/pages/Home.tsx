@@ -1,5 +1,5 @@
 import type { NavigationAction } from "@react-navigation/native";
-import { usePreventRemove } from "@react-navigation/native";
+import { type RouteProp, usePreventRemove, useRoute } from "@react-navigation/native";
 import { Suspense, useEffect, useRef, useState } from "react";
 import {
   Animated,
@@ -11,11 +11,13 @@ import {
   View,
 } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { useMainStack } from "../navigation/mainStack";
+import { type RootStackParamList, useMainStack } from "../navigation/mainStack";
 import { AppIcon } from "../widgets/AppIcon";
 import { SnackbarInsetContext } from "../widgets/DialogLayer";
+import { paginaArriba } from "../widgets/paginaArriba";
+import { teclaEspacio } from "../widgets/teclaEspacio";
 import { COLORS, FONTS } from "../widgets/theme";
-import { HOME_TABS, type HomeTab, indicadorIzquierda } from "./homeTabs";
+import { HOME_TABS, type HomeTab, indicadorIzquierda, indiceDePestana } from "./homeTabs";
 
 const TAB_BAR_HEIGHT = 60;
 
@@ -23,8 +25,11 @@ function HomeScreen({ tabs = HOME_TABS }: { tabs?: readonly HomeTab[] }) {
   const navigation = useMainStack();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const [_indiceSeleccionado, setIndice] = useState(0);
-  const indicator = useRef(new Animated.Value(indicadorIzquierda(width, 0))).current;
+  const { params } = useRoute<RouteProp<RootStackParamList, "home">>();
+  // A reload or a shared address (/home/tarjeta) opens its tab.
+  const [inicial] = useState(() => indiceDePestana(tabs, params?.pestana));
+  const [_indiceSeleccionado, setIndice] = useState(inicial);
+  const indicator = useRef(new Animated.Value(indicadorIzquierda(width, inicial))).current;
 
   // Back is refused while the host is on top; only ending the session (a reset) removes it.
   const [leaving, setLeaving] = useState<NavigationAction | null>(null);
@@ -43,6 +48,12 @@ function HomeScreen({ tabs = HOME_TABS }: { tabs?: readonly HomeTab[] }) {
       useNativeDriver: false,
     }).start();
   }, [indicator, width, _indiceSeleccionado]);
+
+  const elegir = (index: number) => {
+    paginaArriba();
+    setIndice(index);
+    navigation.setParams({ pestana: tabs[index]?.pestana });
+  };
 
   const tab = tabs[_indiceSeleccionado] ?? tabs[0];
   const Page = tab?.page;
@@ -68,7 +79,8 @@ function HomeScreen({ tabs = HOME_TABS }: { tabs?: readonly HomeTab[] }) {
               role="tab"
               aria-selected={selected}
               aria-label={entry.label}
-              onPress={() => setIndice(index)}
+              onPress={() => elegir(index)}
+              {...teclaEspacio(() => elegir(index))}
             >
               <AppIcon
                 code={selected ? entry.selectedGlyph : entry.glyph}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { _cargarImagenSeleccionada } from "../member/_cargarImagenSeleccionada";
@@ -34,21 +34,29 @@ export function Perfil() {
   const dialogs = useDialogs();
   const [_imagenSeleccionada, setImagen] = useState<string>(AVATAR_PREDETERMINADO);
   const [datos, setDatos] = useState<Readonly<DatosPerfil>>(PERFIL_VACIO);
+  const [aviso, setAviso] = useState<string | null>(null);
   // Loads and the picker may finish after the screen was popped; their results are dropped.
   const vigente = useRef(true);
+
+  const cargarDatos = useCallback(() => {
+    setAviso(null);
+    consutacliente(services, session.telefonoSesion).then((leidos) => {
+      if (!vigente.current) return;
+      setDatos(leidos.datos);
+      setAviso(leidos.aviso);
+    });
+  }, [services]);
 
   useEffect(() => {
     vigente.current = true;
     _cargarImagenSeleccionada(services).then((ruta) => {
       if (vigente.current) setImagen(ruta);
     });
-    consutacliente(services, session.telefonoSesion).then((leidos) => {
-      if (vigente.current) setDatos(leidos);
-    });
+    cargarDatos();
     return () => {
       vigente.current = false;
     };
-  }, [services]);
+  }, [services, cargarDatos]);
 
   const _mostrarSelectorImagen = async () => {
     const handle = dialogs.push<string>((h) => (
@@ -94,6 +102,14 @@ export function Perfil() {
           <Text style={styles.cardTitle} role="heading">
             Información Básica
           </Text>
+          {aviso !== null && (
+            <View style={styles.aviso}>
+              <Text style={styles.avisoTexto} role="alert">
+                {aviso}
+              </Text>
+              <PrimaryButton label="Reintentar" onPress={cargarDatos} />
+            </View>
+          )}
           {PARES.map(([etiqueta, clave]) => (
             <View key={clave} style={styles.pair}>
               <Text style={styles.label}>{etiqueta}</Text>
@@ -137,6 +153,8 @@ const styles = StyleSheet.create({
     ...CARD_SHADOW,
   },
   cardTitle: { fontFamily: FONTS.semiBold, fontSize: 18, color: COLORS.black, marginBottom: 4 },
+  aviso: { alignItems: "center", gap: 12, paddingVertical: 12 },
+  avisoTexto: { fontFamily: FONTS.medium, fontSize: 15, color: COLORS.error, textAlign: "center" },
   pair: { gap: 2 },
   label: { fontFamily: FONTS.medium, fontSize: 14, color: COLORS.labelGrey },
   value: { fontFamily: FONTS.semiBold, fontSize: 16, color: COLORS.black, minHeight: 20 },

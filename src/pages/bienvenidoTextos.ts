@@ -2,7 +2,7 @@
 export const BIENVENIDO_TEXTOS = {
   titulo: "¡Bienvenido!",
   texto:
-    "Descubre cómo puedes aprovechar al máximo cada experiencia con nuestros increibles servicios.",
+    "Descubre cómo puedes aprovechar al máximo cada experiencia con nuestros increíbles servicios.",
   crearCuenta: "Crear Cuenta",
   iniciarSesion: "Iniciar Sesión",
   mostrarTarjeta: "Mostrar mi tarjeta",

@@ -5,17 +5,17 @@ import { _altacliente } from "../account/altaCliente";
 import { CerrarTecladoAlTocar } from "../account/CerrarTecladoAlTocar";
 import { CAMPOS_CUENTA, type CampoCuenta } from "../account/camposCuenta";
 import { EvitarTeclado } from "../account/EvitarTeclado";
-import { fechaDe } from "../account/fechaSimple";
 import { FORMULARIO_VACIO, formularioReducer } from "../account/formularioCuenta";
 import { abrirListaEstados } from "../account/ListaEstados";
 import { mostrarAviso } from "../account/mostrarAviso";
 import {
   AVISOS,
+  avisoAlContinuar,
   avisoAlGuardar,
   clienteDesdeFormulario,
   esNumeroCelularEnUso,
+  fechaInicialSelector,
   mostrarFechaNacimiento,
-  puedeContinuar,
 } from "../account/reglasFormulario";
 import { abrirSelectorFecha } from "../account/SelectorFechaNacimiento";
 import { useEnPantalla } from "../account/useEnPantalla";
@@ -27,6 +27,7 @@ import { showMessageDialog } from "../widgets/MessageDialog";
 import { PrimaryButton } from "../widgets/PrimaryButton";
 import { TextFieldContainer } from "../widgets/TextFieldContainer";
 import { TopBar } from "../widgets/TopBar";
+import { teclaEspacio } from "../widgets/teclaEspacio";
 import { COLORS, FONTS, RADII } from "../widgets/theme";
 
 /** The sign-up form: eight fields, the "Guardar" tick and "Continuar" to confirm and send. */
@@ -46,7 +47,7 @@ export function CrearCuenta() {
   const _selectDate = () => {
     const hoy = now();
     abrirSelectorFecha(dialogs, {
-      inicial: form.fechaNacimiento ?? fechaDe(hoy),
+      inicial: fechaInicialSelector(form.fechaNacimiento, hoy),
       ultimoAnio: hoy.getFullYear(),
       onCambio: (fecha) => dispatch({ type: "fecha", fecha }),
     });
@@ -98,8 +99,9 @@ export function CrearCuenta() {
   };
 
   const _continuar = () => {
-    if (puedeContinuar(form)) _confirmarDatos();
-    else mostrarAviso(dialogs, AVISOS.sinGuardar);
+    const aviso = avisoAlContinuar(form);
+    if (aviso === null) _confirmarDatos();
+    else mostrarAviso(dialogs, aviso);
   };
 
   const alTocar = (campo: CampoCuenta): (() => void) | undefined => {
@@ -144,8 +146,10 @@ export function CrearCuenta() {
                   glyph={campo.glyph}
                   filters={campo.filters}
                   maxLength={campo.maxLength}
+                  leer={campo.leer}
                   keyboardType={campo.keyboardType}
                   onTap={alTocar(campo)}
+                  abreConTeclado={campo.alTocar === "selectorFecha"}
                   {...enlace(campo.campo)}
                 />
               ))}
@@ -155,6 +159,7 @@ export function CrearCuenta() {
                 aria-checked={form.guardar}
                 aria-label="Guardar"
                 onPress={_alternarGuardar}
+                {...teclaEspacio(_alternarGuardar)}
               >
                 <View style={[styles.tickBox, form.guardar && styles.tickBoxOn]}>
                   {form.guardar && <View style={styles.tick} />}

@@ -1,8 +1,10 @@
-import { useState } from "react";
+import { CommonActions, getStateFromPath, LinkingContext } from "@react-navigation/native";
+import { useContext, useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { type Aviso, CarruselAvisos } from "../account/CarruselAvisos";
 import { CerrarTecladoAlTocar } from "../account/CerrarTecladoAlTocar";
+import { destinoTrasEntrar } from "../account/destinoTrasEntrar";
 import { EvitarTeclado } from "../account/EvitarTeclado";
 import { iniciarSesion } from "../account/iniciarSesion";
 import { useEnPantalla } from "../account/useEnPantalla";
@@ -15,6 +17,10 @@ import { PrimaryButton } from "../widgets/PrimaryButton";
 import { LoginTextFieldContainer } from "../widgets/TextFieldContainer";
 import { TopBar } from "../widgets/TopBar";
 import { COLORS, FONTS, RADII } from "../widgets/theme";
+import { useVentanaVisible } from "../widgets/useVentanaVisible";
+
+/** The height the login screen is drawn for. */
+const ALTO_DISENO = 640;
 
 const _imagenesAviso: readonly Aviso[] = [
   {
@@ -37,6 +43,12 @@ export function InicioSesion() {
   const [_indiceActual, setIndiceActual] = useState(0);
   const [mensaje, setMensaje] = useState(session.mensajeSesion);
   const enPantalla = useEnPantalla();
+  // The navigator's own address rules, as a reload reads them.
+  const { options: linking } = useContext(LinkingContext);
+  const leerRuta = (ruta: string) =>
+    (linking?.getStateFromPath ?? getStateFromPath)(ruta, linking?.config);
+  // A view shorter than a phone's (held sideways) shows the field and "Continuar" first.
+  const corto = useVentanaVisible().height < ALTO_DISENO;
 
   const continuar = () =>
     iniciarSesion(
@@ -45,34 +57,43 @@ export function InicioSesion() {
         dialogs,
         sigueEnPantalla: () => enPantalla.current,
         mostrarMensaje: setMensaje,
-        entrar: () => navigation.push("home"),
+        entrar: () => {
+          const destino = destinoTrasEntrar(leerRuta);
+          if (destino === undefined) navigation.push("home");
+          else navigation.dispatch(CommonActions.reset(destino));
+        },
         abrirCaja,
       },
       _celular,
     );
+
+  const panel = (
+    <View style={[styles.panel, corto && styles.panelCorto]}>
+      <LoginTextFieldContainer value={_celular} onChangeText={setCelular} onSubmit={continuar} />
+      <PrimaryButton label="Continuar" onPress={continuar} />
+      <Text style={styles.message} aria-live="polite">
+        {mensaje}
+      </Text>
+    </View>
+  );
 
   return (
     <SafeAreaView style={styles.screen}>
       <EvitarTeclado style={styles.screen}>
         <CerrarTecladoAlTocar style={styles.screen}>
           <TopBar dark onBack={() => navigation.goBack()} />
+          <Text style={styles.title} role="heading">
+            Iniciar Sesión
+          </Text>
+          {corto && panel}
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <Text style={styles.title} role="heading">
-              Iniciar Sesión
-            </Text>
             <CarruselAvisos
               imagenes={_imagenesAviso}
               indice={_indiceActual}
               onIndice={setIndiceActual}
             />
           </ScrollView>
-          <View style={styles.panel}>
-            <LoginTextFieldContainer value={_celular} onChangeText={setCelular} />
-            <PrimaryButton label="Continuar" onPress={continuar} />
-            <Text style={styles.message} aria-live="polite">
-              {mensaje}
-            </Text>
-          </View>
+          {!corto && panel}
         </CerrarTecladoAlTocar>
       </EvitarTeclado>
     </SafeAreaView>
@@ -100,6 +121,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     gap: 16,
   },
+  panelCorto: { borderRadius: RADII.panel, paddingTop: 16, paddingBottom: 8, gap: 10 },
   message: {
     fontFamily: FONTS.medium,
     fontSize: 14,

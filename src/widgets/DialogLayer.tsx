@@ -10,12 +10,22 @@ import {
   useRef,
   useState,
 } from "react";
-import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from "react-native";
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from "react-native";
 import { backActionTarget, type DialogEntry, dialogReducer } from "./dialogStack";
+import { paginaArriba } from "./paginaArriba";
 import { Snackbar } from "./Snackbar";
 import { GUARDIA_TOQUES_MS, otraPantalla } from "./tapGuard";
 import { COLORS } from "./theme";
 import { useAtrasDelNavegador } from "./useAtrasDelNavegador";
+import { useFocoDeDialogo } from "./useFocoDeDialogo";
 
 export type DialogHandle<R = unknown> = {
   /** Removes exactly this entry; later calls do nothing. */
@@ -49,14 +59,26 @@ type Entry = DialogEntry & {
   backdropLabel: string;
 };
 
-type SnackbarMessage = { id: number; text: string; bottomInset: number };
+/** A message bar, and the screen it belongs to: it leaves when that screen does. */
+type SnackbarMessage = { id: number; text: string; bottomInset: number; owner?: string };
 
 type Dialogs = {
   push<R>(render: (handle: DialogHandle<R>) => ReactNode, options?: DialogOptions): DialogHandle<R>;
-  showSnackbar(text: string, bottomInset: number): void;
+  /** Shows the bar and answers its id, for `hideSnackbar`. */
+  showSnackbar(text: string, bottomInset: number): number;
+  /** Removes that bar if it is still shown. */
+  hideSnackbar(id: number): void;
 };
 
 const DialogContext = createContext<Dialogs | null>(null);
+
+/** How much of the window's bottom the dialogs leave to the message bar. */
+const BarClearContext = createContext(0);
+
+/** The height dialogs are laid out in: the window's, less a message bar shown below them. */
+export function useDialogAreaHeight(): number {
+  return useWindowDimensions().height - useContext(BarClearContext);
+}
 
 /** Bottom inset for message bars shown from a page (the tab bar's height inside the host). */
 export const SnackbarInsetContext = createContext(0);
@@ -70,6 +92,7 @@ type LayerProps = {
 export function DialogLayer({ navigation, children }: LayerProps) {
   const [stack, dispatch] = useReducer(dialogReducer<Entry>, []);
   const [snackbar, setSnackbar] = useState<SnackbarMessage | null>(null);
+  const [barHeight, setBarHeight] = useState(0);
   const nextId = useRef(1);
   const stackRef = useRef(stack);
   stackRef.current = stack;
@@ -123,8 +146,17 @@ export function DialogLayer({ navigation, children }: LayerProps) {
     [navigation, guardia.abrir],
   );
 
-  const showSnackbar = useCallback((text: string, bottomInset: number) => {
-    setSnackbar({ id: nextId.current++, text, bottomInset });
+  const showSnackbar = useCallback(
+    (text: string, bottomInset: number) => {
+      const id = nextId.current++;
+      const owner = navigation.isReady() ? navigation.getCurrentRoute()?.key : undefined;
+      setSnackbar({ id, text, bottomInset, owner });
+      return id;
+    },
+    [navigation],
+  );
+  const hideSnackbar = useCallback((id: number) => {
+    setSnackbar((now) => (now?.id === id ? null : now));
   }, []);
 
   const pantalla = useRef<string | undefined>(undefined);
@@ -132,12 +164,16 @@ export function DialogLayer({ navigation, children }: LayerProps) {
     () =>
       navigation.addListener("state", () => {
         const current = navigation.getCurrentRoute()?.key;
-        if (otraPantalla(pantalla.current, current)) guardia.abrir();
+        if (otraPantalla(pantalla.current, current)) {
+          guardia.abrir();
+          paginaArriba();
+        }
         pantalla.current = current;
         for (const entry of stackRef.current) {
           if (entry.owner !== undefined && entry.owner !== current) entry.handle.close();
         }
         dispatch({ type: "ownerLeft", current });
+        setSnackbar((now) => (now?.owner !== undefined && now.owner !== current ? null : now));
       }),
     [navigation, guardia.abrir],
   );
@@ -159,20 +195,31 @@ export function DialogLayer({ navigation, children }: LayerProps) {
   }, [hasDialogs, atras]);
   useAtrasDelNavegador(atras);
 
-  const api = useMemo<Dialogs>(() => ({ push, showSnackbar }), [push, showSnackbar]);
+  const api = useMemo<Dialogs>(
+    () => ({ push, showSnackbar, hideSnackbar }),
+    [push, showSnackbar, hideSnackbar],
+  );
+  // Dialogs keep their controls clear of the bar: they are laid out above it while it shows.
+  const clearOfBar = snackbar === null ? 0 : snackbar.bottomInset + barHeight;
 
   return (
     <DialogContext.Provider value={api}>
       {children}
-      {stack.map((entry) => (
-        <DialogFrame key={entry.id} entry={entry} />
+      {stack.map((entry, index) => (
+        <DialogFrame
+          key={entry.id}
+          entry={entry}
+          bottomClear={clearOfBar}
+          onTop={index === stack.length - 1}
+        />
       ))}
       {snackbar !== null && (
         <Snackbar
           key={snackbar.id}
           text={snackbar.text}
           bottomInset={snackbar.bottomInset}
-          onHidden={() => setSnackbar((now) => (now?.id === snackbar.id ? null : now))}
+          onHidden={() => hideSnackbar(snackbar.id)}
+          onHeight={setBarHeight}
         />
       )}
       {guardia.activa && (
@@ -182,8 +229,15 @@ export function DialogLayer({ navigation, children }: LayerProps) {
   );
 }
 
-function DialogFrame({ entry }: { entry: Entry }) {
+type FrameProps = { entry: Entry; bottomClear: number; onTop: boolean };
+
+function DialogFrame({ entry, bottomClear, onTop }: FrameProps) {
   const opacity = useRef(new Animated.Value(0)).current;
+  const content = useRef<View>(null);
+  useFocoDeDialogo(content, {
+    arriba: onTop && !entry.closing,
+    alEscape: entry.dismissible ? () => entry.handle.close() : undefined,
+  });
   useEffect(() => {
     Animated.timing(opacity, {
       toValue: entry.closing ? 0 : 1,
@@ -205,8 +259,18 @@ function DialogFrame({ entry }: { entry: Entry }) {
         aria-label={entry.dismissible ? entry.backdropLabel : undefined}
         role={entry.dismissible ? "button" : undefined}
       />
-      <View style={[StyleSheet.absoluteFill, PLACEMENT[entry.placement]]} pointerEvents="box-none">
-        {entry.render(entry.handle)}
+      <View
+        ref={content}
+        style={[
+          StyleSheet.absoluteFill,
+          PLACEMENT[entry.placement],
+          bottomClear > 0 && { bottom: bottomClear },
+        ]}
+        pointerEvents="box-none"
+      >
+        <BarClearContext.Provider value={bottomClear}>
+          {entry.render(entry.handle)}
+        </BarClearContext.Provider>
       </View>
     </Animated.View>
   );
@@ -236,15 +300,25 @@ const styles = StyleSheet.create({
   guard: { zIndex: 3000 },
 });
 
-/** The dialog layer; every screen opens its dialogs and message bars through it. */
+/** The dialog layer; every screen opens its dialogs and message bars through it. A bar shown
+ * through it leaves with the component that showed it (a tab's page, a screen). */
 export function useDialogs() {
   const dialogs = useContext(DialogContext);
   const inset = useContext(SnackbarInsetContext);
   if (dialogs === null) throw new Error("useDialogs needs a DialogLayer above it");
+  const shown = useRef<number | undefined>(undefined);
+  useEffect(
+    () => () => {
+      if (shown.current !== undefined) dialogs.hideSnackbar(shown.current);
+    },
+    [dialogs],
+  );
   return useMemo(
     () => ({
       push: dialogs.push,
-      showSnackbar: (text: string) => dialogs.showSnackbar(text, inset),
+      showSnackbar: (text: string) => {
+        shown.current = dialogs.showSnackbar(text, inset);
+      },
     }),
     [dialogs, inset],
   );

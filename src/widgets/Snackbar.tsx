@@ -1,34 +1,45 @@
 import { useEffect, useRef } from "react";
-import { Animated, StyleSheet, Text } from "react-native";
+import { Animated, type LayoutChangeEvent, StyleSheet, Text } from "react-native";
 import { COLORS, FONTS } from "./theme";
 
 /** How long a message bar stays, as the toolkit's own bars do. */
 export const SNACKBAR_MS = 4000;
 
-type Props = { text: string; bottomInset: number; onHidden: () => void };
+type Props = {
+  text: string;
+  bottomInset: number;
+  onHidden: () => void;
+  /** The bar's height once laid out, so open dialogs can move above it. */
+  onHeight: (height: number) => void;
+};
 
 /** The short message bar: one line at the bottom, above everything, gone by itself. */
-export function Snackbar({ text, bottomInset, onHidden }: Props) {
+export function Snackbar({ text, bottomInset, onHidden, onHeight }: Props) {
   const opacity = useRef(new Animated.Value(0)).current;
+  // The layer draws again at every screen change and dialog; the bar's time runs from its
+  // showing, not from the layer's latest drawing.
+  const alOcultar = useRef(onHidden);
+  alOcultar.current = onHidden;
   useEffect(() => {
     const show = Animated.timing(opacity, { toValue: 1, duration: 150, useNativeDriver: true });
     show.start();
     const timer = setTimeout(() => {
-      Animated.timing(opacity, { toValue: 0, duration: 150, useNativeDriver: true }).start(
-        onHidden,
+      Animated.timing(opacity, { toValue: 0, duration: 150, useNativeDriver: true }).start(() =>
+        alOcultar.current(),
       );
     }, SNACKBAR_MS);
     return () => {
       show.stop();
       clearTimeout(timer);
     };
-  }, [opacity, onHidden]);
+  }, [opacity]);
   return (
     <Animated.View
       style={[styles.bar, { bottom: bottomInset, opacity }]}
       pointerEvents="none"
       role="status"
       aria-live="polite"
+      onLayout={(event: LayoutChangeEvent) => onHeight(event.nativeEvent.layout.height)}
     >
       <Text style={styles.text} numberOfLines={3}>
         {text}

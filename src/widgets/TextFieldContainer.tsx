@@ -1,10 +1,11 @@
 import { useState } from "react";
-import { StyleSheet, TextInput, useWindowDimensions, View } from "react-native";
+import { StyleSheet, Text, TextInput, useWindowDimensions, View } from "react-native";
 import { AppIcon, type IconCode } from "./AppIcon";
 import { fieldTapProps } from "./fieldTapProps";
 import { ICON } from "./iconCodes";
-import { DIGITS, filtrarEntrada } from "./inputFilter";
+import { filtrarEntrada } from "./inputFilter";
 import { keyboardProps, type Teclado } from "./keyboardProps";
+import { leerCelular } from "./numeroCelular";
 import { COLORS, FONTS, RADII } from "./theme";
 
 type Props = {
@@ -12,20 +13,31 @@ type Props = {
   glyph: IconCode;
   filters?: readonly RegExp[];
   maxLength?: number;
+  /** An input rule of its own, in place of the filters and the maximum length. */
+  leer?: (text: string) => string;
   onTap?: () => void;
+  /** The field only opens a picker: Enter and Space open it too. */
+  abreConTeclado?: boolean;
+  /** Enter in the field: the form's own action ("Continuar"). */
+  onSubmit?: () => void;
   /** The field's text, owned by the screen. */
   value: string;
   onChangeText: (text: string) => void;
   keyboardType?: Teclado;
 };
 
-/** The labelled single-line field; its hint doubles as its label. No character counter ever. */
+/** The labelled single-line field: its hint is the placeholder while empty and a small label
+ * above the text once filled, so a filled field still says what it holds. No character
+ * counter ever. */
 export function TextFieldContainer({
   hint,
   glyph,
   filters,
   maxLength,
+  leer = (text) => filtrarEntrada(text, filters, maxLength),
   onTap,
+  abreConTeclado = false,
+  onSubmit,
   value,
   onChangeText,
   keyboardType = "default",
@@ -36,36 +48,44 @@ export function TextFieldContainer({
   return (
     <View style={[styles.box, enfocado && styles.focused, { width: width * 0.8 }]}>
       <AppIcon code={glyph} size={20} color={COLORS.black} />
-      <TextInput
-        ref={teclado.ref}
-        style={styles.input}
-        value={value}
-        onChangeText={(text) => onChangeText(filtrarEntrada(text, filters, maxLength))}
-        placeholder={hint}
-        placeholderTextColor={COLORS.hintGrey}
-        aria-label={hint}
-        autoCorrect
-        onFocus={() => setEnfocado(true)}
-        onBlur={() => setEnfocado(false)}
-        {...teclado.props}
-        {...fieldTapProps(onTap)}
-      />
+      <View style={styles.column}>
+        {value !== "" && (
+          <Text style={styles.label} aria-hidden numberOfLines={1}>
+            {hint}
+          </Text>
+        )}
+        <TextInput
+          ref={teclado.ref}
+          style={[styles.input, value !== "" && styles.inputUnderLabel]}
+          value={value}
+          onChangeText={(text) => onChangeText(leer(text))}
+          placeholder={hint}
+          placeholderTextColor={COLORS.hintGrey}
+          aria-label={hint}
+          autoCorrect
+          onFocus={() => setEnfocado(true)}
+          onBlur={() => setEnfocado(false)}
+          {...teclado.props}
+          onSubmitEditing={onSubmit}
+          {...fieldTapProps(onTap, abreConTeclado)}
+        />
+      </View>
     </View>
   );
 }
 
-type LoginProps = Pick<Props, "filters" | "value" | "onChangeText">;
+type LoginProps = Pick<Props, "value" | "onChangeText" | "onSubmit">;
 
-/** The login form: hint "Celular", the mobile glyph, at most 10 characters. */
-export function LoginTextFieldContainer({ filters = [DIGITS], value, onChangeText }: LoginProps) {
+/** The login form: hint "Celular", the mobile glyph, the mobile-number rule. */
+export function LoginTextFieldContainer({ value, onChangeText, onSubmit }: LoginProps) {
   return (
     <TextFieldContainer
       hint="Celular"
       glyph={ICON.CELULAR}
-      filters={filters}
-      maxLength={10}
+      leer={leerCelular}
       value={value}
       onChangeText={onChangeText}
+      onSubmit={onSubmit}
       keyboardType="number-pad"
     />
   );
@@ -86,6 +106,20 @@ const styles = StyleSheet.create({
   // The focus indicator is the rounded box's own border, drawn thicker and dark; the square
   // outline the browser would draw around the bare input is turned off below.
   focused: { borderWidth: 2, borderColor: COLORS.focus, paddingHorizontal: 9 },
+  column: { flex: 1, height: "100%" },
+  // Above the text inside the box; the input keeps the box's whole height as its touch target.
+  label: {
+    position: "absolute",
+    top: 5,
+    left: 0,
+    right: 0,
+    color: COLORS.hintGrey,
+    fontFamily: FONTS.medium,
+    fontSize: 11,
+    lineHeight: 14,
+    pointerEvents: "none",
+  },
+  inputUnderLabel: { paddingTop: 14 },
   input: {
     flex: 1,
     height: "100%",

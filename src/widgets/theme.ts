@@ -7,7 +7,8 @@ export const COLORS = {
   cardText: "#FDFDFD",
   tabGrey: "#757474",
   labelGrey: "#767575",
-  hintGrey: "#8A8A8A",
+  /** Placeholders and field labels: 5.3:1 on white, above the 4.5:1 small text needs. */
+  hintGrey: "#6B6B6B",
   border: "#C8C8C8",
   error: "#D32F2F",
   barrier: "rgba(0, 0, 0, 0.54)",
@@ -16,6 +17,8 @@ export const COLORS = {
   snackbar: "#323232",
   /** A focused field's border: dark enough against white for a keyboard user to follow. */
   focus: "#1C1C1C",
+  /** The keyboard's focus ring around controls: 4.4:1 or more on black and on white. */
+  focusRing: "#2F6FDE",
   /** Around the phone-width column on a wide browser window. */
   frame: "#E6E6E6",
 } as const;

@@ -42,7 +42,7 @@ function turn(wheel: string, steps: number) {
   }
 }
 
-/** Opens the picker at 10 March 2025, turns the wheels and closes it. */
+/** Opens the picker at 10 March 1990 (no date chosen yet), turns the wheels and closes it. */
 async function chooseDate(yearSteps: number, daySteps: number) {
   fireEvent(field("Fecha de Nacimiento"), "pressIn");
   turn("Año", yearSteps);
@@ -51,8 +51,8 @@ async function chooseDate(yearSteps: number, daySteps: number) {
   await settle();
 }
 
-const choose5March1990 = () => chooseDate(-35, -5);
-const choose9March2025 = () => chooseDate(0, -1);
+const choose5March1990 = () => chooseDate(0, -5);
+const choose9March2025 = () => chooseDate(35, -1);
 
 async function chooseState(name: string) {
   fireEvent(field("Estado"), "pressIn");
@@ -91,7 +91,9 @@ describe("the sign-up fields", () => {
     ["Ciudad", "Mérida", "Mérida"],
     ["Nombre", "Ñoño 2", "Ñoño "],
     ["Apellidos", "Gutiérrez Ibáñez", "Gutiérrez Ibáñez"],
-    ["Apellidos", "López-Hernández", "LópezHernández"],
+    ["Apellidos", "O'Connor-Ñúñez", "O'Connor-Ñúñez"],
+    ["Nombre", "-Ana' 3", "Ana' "],
+    ["Ciudad", "San Martín-Texmelucan", "San MartínTexmelucan"],
     ["Estado", "Nuevo León 1.", "Nuevo León "],
     ["Celular", "55 1234-5678 9", "5512345678"],
     ["Número de Tarjeta", "1234567890", "123456789"],
@@ -130,20 +132,22 @@ describe("the sign-up fields", () => {
   it("the year wheel runs from 1900 to the current year", () => {
     setup();
     fireEvent(field("Fecha de Nacimiento"), "pressIn");
+    turn("Año", 35);
+    expect(field("Fecha de Nacimiento")).toHaveProp("value", "10/3/2025");
     turn("Año", 1);
-    expect(field("Fecha de Nacimiento")).toHaveProp("value", "");
+    expect(field("Fecha de Nacimiento")).toHaveProp("value", "10/3/2025");
     turn("Año", -125);
     expect(field("Fecha de Nacimiento")).toHaveProp("value", "10/3/1900");
     turn("Año", -1);
     expect(field("Fecha de Nacimiento")).toHaveProp("value", "10/3/1900");
   });
 
-  it("dismissing the picker without turning a wheel leaves the date unset", async () => {
+  it("the year wheel opens on 1990; dismissing the picker untouched leaves the date unset", async () => {
     setup();
     fireEvent(field("Fecha de Nacimiento"), "pressIn");
     const año = screen.getByRole("adjustable", { name: "Año" });
-    expect(año).toHaveProp("aria-valuetext", "2025");
-    expect(año).toHaveProp("aria-valuenow", 2025);
+    expect(año).toHaveProp("aria-valuetext", "1990");
+    expect(año).toHaveProp("aria-valuenow", 1990);
     tap("Cerrar selector de fecha");
     await settle();
     expect(field("Fecha de Nacimiento")).toHaveProp("value", "");
@@ -259,6 +263,32 @@ describe("Guardar and Continuar", () => {
     await settle();
     expect(dialog("Confirmar Datos")).toBeTruthy();
     expect(screen.getByText("¿Estás seguro de que los datos son correctos?")).toBeTruthy();
+  });
+
+  it("an e-mail without the shape of an address stops Continuar before the confirmation", async () => {
+    const { agregarCliente } = setup();
+    await fillForm();
+    type("Correo", "ximena-sin-arroba");
+    await tickGuardar();
+    tap("Continuar");
+    await settle();
+    expect(screen.getByText("Revisa tu correo electrónico.")).toBeTruthy();
+    expect(dialog("Confirmar Datos")).toBeNull();
+    tap("Aceptar");
+    await settle();
+    type("Correo", "ximena@correo.mx");
+    tap("Continuar");
+    await settle();
+    expect(dialog("Confirmar Datos")).toBeTruthy();
+    expect(agregarCliente).not.toHaveBeenCalled();
+  });
+
+  it("a filled field keeps its label above its text", () => {
+    setup();
+    expect(screen.queryByText("Nombre", { includeHiddenElements: true })).toBeNull();
+    type("Nombre", "Ana");
+    expect(screen.getByText("Nombre", { includeHiddenElements: true })).toBeTruthy();
+    expect(field("Nombre")).toHaveProp("value", "Ana");
   });
 
   it("a field filled after an early tick lets Continuar through without a second Guardar", async () => {

@@ -1,13 +1,15 @@
 import { FORMULARIO_VACIO, type FormularioCuenta, formularioReducer } from "../formularioCuenta";
 import {
   AVISOS,
+  avisoAlContinuar,
   avisoAlGuardar,
   clienteDesdeFormulario,
+  correoConForma,
   ESPERA_NUMERO_EN_USO_MS,
   esNumeroCelularEnUso,
+  fechaInicialSelector,
   formularioCompleto,
   mostrarFechaNacimiento,
-  puedeContinuar,
 } from "../reglasFormulario";
 
 const LLENO: FormularioCuenta = {
@@ -54,6 +56,51 @@ describe("formularioCompleto", () => {
     ],
   ])("%s → %s", (_name, form, completo) => {
     expect(formularioCompleto(form)).toBe(completo);
+  });
+});
+
+describe("correoConForma", () => {
+  it.each<[string, boolean]>([
+    ["ana@example.mx", true],
+    ["ximena.l+alta@correo.com.mx", true],
+    ["ana.lópez@example.mx", true],
+    ["ximena-sin-arroba", false],
+    ["ximena@correo", false],
+    ["ximena@correo.m", false],
+    ["@correo.mx", false],
+    ["ximena@@correo.mx", false],
+    ["ximena@correo..mx", false],
+    ["ximena@.correo.mx", false],
+    ["xime na@correo.mx", false],
+    [" ana@example.mx", false],
+    ["", false],
+  ])("%p has the shape of an address: %p", (correo, valido) => {
+    expect(correoConForma(correo)).toBe(valido);
+  });
+});
+
+describe("fechaInicialSelector", () => {
+  it.each<[string, Date, Parameters<typeof fechaInicialSelector>[0], object]>([
+    [
+      "no date: today's day and month in 1990",
+      new Date(2025, 2, 10),
+      null,
+      { year: 1990, month: 3, day: 10 },
+    ],
+    [
+      "29 February falls back to the 28th of 1990",
+      new Date(2028, 1, 29),
+      null,
+      { year: 1990, month: 2, day: 28 },
+    ],
+    [
+      "a chosen date is kept",
+      new Date(2025, 2, 10),
+      { year: 1984, month: 7, day: 2 },
+      { year: 1984, month: 7, day: 2 },
+    ],
+  ])("%s", (_name, hoy, elegida, inicial) => {
+    expect(fechaInicialSelector(elegida, hoy)).toEqual(inicial);
   });
 });
 
@@ -125,15 +172,36 @@ describe("esNumeroCelularEnUso", () => {
 });
 
 describe("Guardar and Continuar", () => {
-  type Case = [string, FormularioCuenta, string, boolean];
+  type Case = [string, FormularioCuenta, string, string | null];
   it.each<Case>([
-    ["complete with the tick", LLENO, AVISOS.guardados.titulo, true],
-    ["complete without the tick", con({}, { guardar: false }), AVISOS.guardados.titulo, false],
-    ["incomplete with the tick", con({ correo: "" }), AVISOS.incompleto.titulo, false],
-    ["incomplete without the tick", FORMULARIO_VACIO, AVISOS.incompleto.titulo, false],
-  ])("%s: Guardar says %p, Continuar goes on: %p", (_name, form, titulo, sigue) => {
-    expect(avisoAlGuardar(form).titulo).toBe(titulo);
-    expect(puedeContinuar(form)).toBe(sigue);
+    ["complete with the tick", LLENO, AVISOS.guardados.texto, null],
+    [
+      "complete without the tick",
+      con({}, { guardar: false }),
+      AVISOS.guardados.texto,
+      AVISOS.sinGuardar.texto,
+    ],
+    [
+      "incomplete with the tick",
+      con({ correo: "" }),
+      AVISOS.incompleto.texto,
+      AVISOS.sinGuardar.texto,
+    ],
+    [
+      "incomplete without the tick",
+      FORMULARIO_VACIO,
+      AVISOS.incompleto.texto,
+      AVISOS.sinGuardar.texto,
+    ],
+    [
+      "complete, ticked, an e-mail without @",
+      con({ correo: "ximena-sin-arroba" }),
+      AVISOS.guardados.texto,
+      "Revisa tu correo electrónico.",
+    ],
+  ])("%s: Guardar says %p, Continuar %p", (_name, form, guardar, continuar) => {
+    expect(avisoAlGuardar(form).texto).toBe(guardar);
+    expect(avisoAlContinuar(form)?.texto ?? null).toBe(continuar);
   });
 
   it("the incomplete notices carry their exact texts", () => {

@@ -215,7 +215,7 @@ describe("the built-in table of states and businesses", () => {
     [
       "Deposito Dental Bulldog",
       "Odontología 88, Copilco Universidad, Coyoacán, 04360 Ciudad de México, CDMX",
-      "Ofrece 10% de descuento en instrumental al presentar la tarjeta nuvex plus!!",
+      "¡Ofrece 10% de descuento en instrumental al presentar la tarjeta nuvex plus!",
     ],
   ])("holds %s word for word", (nombre, direccion, descripcion) => {
     expect(negocios.find((empresa) => empresa.nombre === nombre)).toMatchObject({

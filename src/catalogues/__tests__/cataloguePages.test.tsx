@@ -119,7 +119,7 @@ describe("Inicio", () => {
     const view = renderScreen(<TabHost />, { as: "home", below: ["Bienvenido"] });
     fireEvent.changeText(screen.getByRole("searchbox", { name: "Buscar instrumento" }), "CVVET004");
     const result = await screen.findByRole("button", {
-      name: "Fórceps veterinario canino, CV-VET-004, Catalogo Veterinario, pág. 4",
+      name: "Fórceps veterinario canino, CV-VET-004, Catálogo Veterinario, pág. 4",
     });
     expect(screen.queryByRole("button", { name: "Instrumental Dental" })).toBeNull();
     fireEvent.press(result);

@@ -9,22 +9,22 @@ import { CATEGORY_TILES, type CategoryRoute, INICIO_TILES } from "../catalogueTi
 const ROOT = join(__dirname, "..", "..", "..");
 
 const EXPECTED_DOCUMENTS: [DocumentRoute, string, string][] = [
-  ["abrebocaspdf", "Catalogo Abrebocas", "assets/CATALOGO-ABREBOCAS.pdf"],
-  ["accesoriospdf", "Catalogo Accesorios", "assets/CATALOGO-ACCESORIOS.pdf"],
-  ["anestesiapdf", "Catalogo Anestesia", "assets/CATALOGO-ANESTESIA.pdf"],
-  ["applepdf", "Catalogo Apple", "assets/Catalogo APPLE.pdf"],
-  ["dentalpdf", "Catalogo Dental", "assets/CATALOGO-DENTAL.pdf"],
-  ["endodonciapdf", "Catalogo Endodoncia", "assets/CATALOGO-ENDODONCIA.pdf"],
-  ["exodonciapdf", "Catalogo Exodoncia", "assets/CATALOGO-EXODONCIA.pdf"],
+  ["abrebocaspdf", "Catálogo Abrebocas", "assets/CATALOGO-ABREBOCAS.pdf"],
+  ["accesoriospdf", "Catálogo Accesorios", "assets/CATALOGO-ACCESORIOS.pdf"],
+  ["anestesiapdf", "Catálogo Anestesia", "assets/CATALOGO-ANESTESIA.pdf"],
+  ["applepdf", "Catálogo Apple", "assets/Catalogo APPLE.pdf"],
+  ["dentalpdf", "Catálogo Dental", "assets/CATALOGO-DENTAL.pdf"],
+  ["endodonciapdf", "Catálogo Endodoncia", "assets/CATALOGO-ENDODONCIA.pdf"],
+  ["exodonciapdf", "Catálogo Exodoncia", "assets/CATALOGO-EXODONCIA.pdf"],
   ["fichapdf", "Fichas Técnicas", "assets/fichas.pdf"],
-  ["laboratoriopdf", "Catalogo Laboratorio", "assets/CATALOGO-LABORATORIO.pdf"],
-  ["medicopdf", "Catalogo Medico", "assets/CATALOGO-MEDICO.pdf"],
-  ["operatoriapdf", "Catalogo Operatoria", "assets/CATALOGO-OPERATORIA.pdf"],
-  ["ortodonciapdf", "Catalogo Ortodoncia", "assets/CATALOGO-ORTODONCIA.pdf"],
-  ["periodonciapdf", "Catalogo Periodoncia", "assets/CATALOGO-PERIODONCIA.pdf"],
-  ["podologiapdf", "Catalogo Podologico", "assets/CATALOGO-PODOLOGIA.pdf"],
-  ["prostodonciapdf", "Catalogo Prostodoncia", "assets/CATALOGO-PROSTODONCIA.pdf"],
-  ["veterinariopdf", "Catalogo Veterinario", "assets/CATALOGO-VETERINARIO.pdf"],
+  ["laboratoriopdf", "Catálogo Laboratorio", "assets/CATALOGO-LABORATORIO.pdf"],
+  ["medicopdf", "Catálogo Médico", "assets/CATALOGO-MEDICO.pdf"],
+  ["operatoriapdf", "Catálogo Operatoria", "assets/CATALOGO-OPERATORIA.pdf"],
+  ["ortodonciapdf", "Catálogo Ortodoncia", "assets/CATALOGO-ORTODONCIA.pdf"],
+  ["periodonciapdf", "Catálogo Periodoncia", "assets/CATALOGO-PERIODONCIA.pdf"],
+  ["podologiapdf", "Catálogo Podológico", "assets/CATALOGO-PODOLOGIA.pdf"],
+  ["prostodonciapdf", "Catálogo Prostodoncia", "assets/CATALOGO-PROSTODONCIA.pdf"],
+  ["veterinariopdf", "Catálogo Veterinario", "assets/CATALOGO-VETERINARIO.pdf"],
 ];
 
 describe("document screens", () => {
@@ -92,7 +92,7 @@ describe("tiles", () => {
       picture: "assets/libros/bookrojo.png",
       target: "dentalpdf",
     });
-    expect(dental[9]).toMatchObject({ title: "Catálogo Periodocia", target: "periodonciapdf" });
+    expect(dental[9]).toMatchObject({ title: "Catálogo Periodoncia", target: "periodonciapdf" });
     expect(dental[11]).toEqual({
       title: "Catálogo Apple",
       picture: "assets/libros/bookverdeoscuro.png",

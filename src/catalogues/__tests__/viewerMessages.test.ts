@@ -41,6 +41,7 @@ describe("parsePageMessage", () => {
     ['{"type":"ready"}', { type: "ready" }],
     ['{"type":"drawn"}', { type: "drawn" }],
     ['{"type":"failed","failure":"password"}', { type: "failed", failure: "password" }],
+    ['{"type":"failed","failure":"unfetched"}', { type: "failed", failure: "unfetched" }],
     ['{"type":"failed","failure":"??"}', { type: "failed", failure: "unreadable" }],
     ['{"type":"range","begin":0,"end":65536}', { type: "range", begin: 0, end: 65536 }],
     ['{"type":"range","begin":10,"end":10}', null],

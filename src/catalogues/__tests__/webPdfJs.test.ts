@@ -1,17 +1,22 @@
 import type { WebPdfJs } from "../webPdfJs";
 
-/** pdf.js as far as its workers go: each new one is numbered and can be stopped. */
+/** pdf.js as far as its workers go: each new one is numbered, can be stopped, and starts
+ * (its `promise`) unless `failing` says its code cannot be fetched. */
 function fakeLib() {
   const made: { id: number; destroy: jest.Mock }[] = [];
+  const state = { failing: false };
   class PDFWorker {
     readonly id = made.length + 1;
     readonly destroy = jest.fn();
+    readonly promise = state.failing
+      ? Promise.reject(new Error("Setting up fake worker failed"))
+      : Promise.resolve();
     constructor() {
       made.push(this);
     }
   }
   const lib = { PDFWorker, GlobalWorkerOptions: { workerSrc: "" } };
-  return { lib, made };
+  return { lib, made, state };
 }
 
 let web: typeof import("../webPdfJs");
@@ -37,6 +42,17 @@ describe("the documents' worker", () => {
     });
     return { closed, done };
   };
+
+  it("one that could not start (no connection) is forgotten: the next document starts another", async () => {
+    fake.state.failing = true;
+    const first = web.takeWorker(lib());
+    web.releaseWorker(lib(), first, Promise.resolve());
+    await settle();
+    fake.state.failing = false;
+    const next = web.takeWorker(lib());
+    expect(ids([next])).not.toEqual(ids([first]));
+    expect(ids([next])).not.toEqual([2]);
+  });
 
   it("is shared by the documents opened after others have closed", async () => {
     const first = web.takeWorker(lib());

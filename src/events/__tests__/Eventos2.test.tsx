@@ -51,14 +51,14 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe("the events page", () => {
-  it("opens on the current month in English, with nothing below the calendar", () => {
+  it("opens on the current month in Spanish, with nothing below the calendar", () => {
     abrirEn(new Date(2025, 2, 10, 12, 0));
     expect(screen.getByText("Eventos")).toBeTruthy();
     expect(
-      screen.getByText("Obtén beneficios exclusivos en los eventos con nuvex plus!!"),
+      screen.getByText("¡Obtén beneficios exclusivos en los eventos con nuvex plus!"),
     ).toBeTruthy();
-    expect(screen.getByRole("heading", { name: "March 2025" })).toBeTruthy();
-    for (const nombre of ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"]) {
+    expect(screen.getByRole("heading", { name: "Marzo 2025" })).toBeTruthy();
+    for (const nombre of ["Dom", "Lun", "Mar", "Mié", "Jue", "Vie", "Sáb"]) {
       expect(screen.getByText(nombre, { includeHiddenElements: true })).toBeTruthy();
     }
     expect(tarjetasDeEvento()).toEqual([]);

@@ -36,7 +36,7 @@ describe("the calendar file of an event", () => {
     expect(vevent.getFirstPropertyValue("url")).toBe("https://www.nuvexplus.mx");
     expect(vevent.getFirstProperty("summary")?.getParameter("language")).toBe("es-MX");
     expect(vevent.getFirstProperty("description")?.getParameter("language")).toBe("es-MX");
-    expect(leido.description).toBe("Obtén beneficios exclusivos en los eventos con nuvex plus!!");
+    expect(leido.description).toBe("¡Obtén beneficios exclusivos en los eventos con nuvex plus!");
     expect(vevent.getFirstPropertyValue("dtstamp")?.toString()).toBe("2025-03-10T18:30:00Z");
     expect(calendario.getFirstPropertyValue("version")).toBe("2.0");
 

@@ -1,3 +1,4 @@
+import { CALENDARIO_ES, tituloMes } from "../calendarLocale";
 import { etiquetaDia } from "../etiquetaDia";
 import { marcasCalendario } from "../marcasCalendario";
 import { limitesMes, mesDePagina, paginaDeMes, rangoCalendario } from "../rangoCalendario";
@@ -72,5 +73,21 @@ describe("paginaDeMes", () => {
   ])("%s", (_name, año, mes, pagina) => {
     const rango = rangoCalendario(new Date(2026, 11, 21));
     expect(paginaDeMes(rango, año, mes)).toBe(pagina);
+  });
+});
+
+describe("the calendar's names", () => {
+  it.each<[number, number, string]>([
+    [2027, 0, "Enero 2027"],
+    [2024, 4, "Mayo 2024"],
+    [2024, 8, "Septiembre 2024"],
+    [2100, 11, "Diciembre 2100"],
+  ])("titles %d-%d as %s", (año, mes, titulo) => {
+    expect(tituloMes(año, mes)).toBe(titulo);
+  });
+
+  it("names the weekdays from Sunday and the short months in Spanish", () => {
+    expect(CALENDARIO_ES.dayNamesShort).toEqual(["Dom", "Lun", "Mar", "Mié", "Jue", "Vie", "Sáb"]);
+    expect(CALENDARIO_ES.monthNamesShort.slice(0, 4)).toEqual(["Ene", "Feb", "Mar", "Abr"]);
   });
 });

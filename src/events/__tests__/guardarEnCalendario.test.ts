@@ -91,7 +91,7 @@ describe("adding an event to the phone's calendar", () => {
         allDay: true,
         url: "https://www.nuvexplus.mx",
         notes:
-          "Obtén beneficios exclusivos en los eventos con nuvex plus!!\nhttps://www.nuvexplus.mx",
+          "¡Obtén beneficios exclusivos en los eventos con nuvex plus!\nhttps://www.nuvexplus.mx",
       },
     ]);
     // Looked for a copy from the day before to the day after.

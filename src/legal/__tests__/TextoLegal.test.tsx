@@ -25,8 +25,8 @@ function setup(ruta: RutaLegal) {
 describe("legal screens", () => {
   type Case = [RutaLegal, string, boolean];
   it.each<Case>([
-    ["terminosycondiciones", "Terminos y Condiciones", false],
-    ["terminosycondiciones1", "Terminos y Condiciones", true],
+    ["terminosycondiciones", "Términos y Condiciones", false],
+    ["terminosycondiciones1", "Términos y Condiciones", true],
     ["avisodeprivacidad", "Aviso de Privacidad", false],
     ["avisodeprivacidad1", "Aviso de Privacidad", true],
   ])("%s: title %p, accept variant %p", (ruta, titulo, aceptar) => {

@@ -45,7 +45,7 @@ describe("privacy notice", () => {
     [19, "¿En cuántos días le daremos respuesta a su solicitud?"],
     [20, "5 días"],
     [21, "¿Por qué medio le comunicaremos la respuesta a su solicitud?"],
-    [22, "Al mismo correo electrónico de donde se envío la petición."],
+    [22, "Al mismo correo electrónico de donde se envió la petición."],
     [23, "El uso de tecnologías de rastreo en nuestro portal de internet"],
     [25, "Identificadores, nombre de usuario y contraseñas de sesión"],
     [27, "¿Cómo puede conocer los cambios en este aviso de privacidad?"],
@@ -77,7 +77,7 @@ describe("terms and conditions", () => {
   it.each<[number, string]>([
     [1, "Condiciones del servicio nuvex plus."],
     [3, "Condiciones generales del servicio nuvex plus."],
-    [6, "Para tarjeta habientes y usuarios:"],
+    [6, "Para tarjetahabientes y usuarios:"],
     [8, "Para Empresas:"],
     [10, "Para asociados:"],
     [

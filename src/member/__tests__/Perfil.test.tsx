@@ -86,6 +86,26 @@ describe("Perfil", () => {
     }
   });
 
+  it("without a connection says so with Reintentar, which loads the data again", async () => {
+    let intentos = 0;
+    const { services } = setup({
+      fetchCliente: async () => {
+        intentos += 1;
+        if (intentos === 1) throw new TypeError("Failed to fetch");
+        return CLIENTE_ANA;
+      },
+    });
+    await asentar();
+    expect(screen.getByText("Sin conexión. No pudimos cargar tus datos.")).toBeTruthy();
+    expect(screen.queryByText("ANA MARÍA")).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: "Reintentar" }));
+    await asentar();
+    expect(services.api.fetchCliente).toHaveBeenCalledTimes(2);
+    expect(screen.getByText("ANA MARÍA")).toBeTruthy();
+    expect(screen.queryByText("Sin conexión. No pudimos cargar tus datos.")).toBeNull();
+    expect(screen.queryByRole("button", { name: "Reintentar" })).toBeNull();
+  });
+
   it("shows the stored picture", async () => {
     setup({ guardado: "assets/imgperfil/7_x.png" });
     await asentar();

@@ -80,9 +80,9 @@ describe("Tarjeta", () => {
       expect(screen.getAllByText(texto, { includeHiddenElements: true })).toHaveLength(veces);
     }
     const pares: [string, string][] = [
-      ["Tipo de Tarjeta", "Tarjeta Nuvex Plus Basica"],
+      ["Tipo de Tarjeta", "Tarjeta Nuvex Plus Básica"],
       ["Producto", "Tarjeta Nuvex Plus"],
-      ["Numero de Tarjeta", "5017100000000011"],
+      ["Número de Tarjeta", "5017100000000011"],
       ["Fecha de Vencimiento", "12/2035"],
       ["Titular", titular],
     ];

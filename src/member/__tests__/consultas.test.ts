@@ -2,7 +2,7 @@ import { ServiceError } from "../../generated/Request/consumoApiRest";
 import { fakeApi } from "../../testing/fakeApi";
 import { fakeServices } from "../../testing/setup";
 import { _cargarImagenSeleccionada } from "../_cargarImagenSeleccionada";
-import { consutacliente, PERFIL_VACIO } from "../consutacliente";
+import { AVISOS_PERFIL, consutacliente, PERFIL_VACIO } from "../consutacliente";
 import { consutatarjeta } from "../consutatarjeta";
 import { nombreTitular, TARJETA_VACIA } from "../datosTarjeta";
 import { CLIENTE_ANA, TARJETA_ANA } from "./datosAna";
@@ -69,10 +69,11 @@ describe("consutatarjeta", () => {
 
 describe("consutacliente", () => {
   it("takes over the seven values, names and places in capitals, the e-mail as received", async () => {
-    const datos = await consutacliente(
+    const { datos, aviso } = await consutacliente(
       { api: fakeApi({ fetchCliente: async () => CLIENTE_ANA }) },
       "1",
     );
+    expect(aviso).toBeNull();
     expect(datos).toEqual({
       nombre: "ANA MARÍA",
       apellido: "LÓPEZ PEÑA",
@@ -87,14 +88,15 @@ describe("consutacliente", () => {
 
   it("shows the telephone without leading zeros", async () => {
     const api = fakeApi({ fetchCliente: async () => ({ ...CLIENTE_ANA, telefono: 551234567n }) });
-    expect((await consutacliente({ api }, "0551234567")).telefono).toBe("551234567");
+    expect((await consutacliente({ api }, "0551234567")).datos.telefono).toBe("551234567");
   });
 
   it("an unreadable birth date keeps the four values before it and empties the rest", async () => {
     const api = fakeApi({
       fetchCliente: async () => ({ ...CLIENTE_ANA, fecha_nacimiento: "05/03/1990" }),
     });
-    const datos = await consutacliente({ api }, "1");
+    const { datos, aviso } = await consutacliente({ api }, "1");
+    expect(aviso).toBe(AVISOS_PERFIL.otro);
     expect(datos).toEqual({
       ...PERFIL_VACIO,
       nombre: "ANA MARÍA",
@@ -108,8 +110,17 @@ describe("consutacliente", () => {
 
   it("a failed fetch writes the console line and leaves every value empty", async () => {
     const api = fakeApi({ fetchCliente: () => Promise.reject(new TypeError("Failed to fetch")) });
-    expect(await consutacliente({ api }, "1")).toEqual(PERFIL_VACIO);
+    expect((await consutacliente({ api }, "1")).datos).toEqual(PERFIL_VACIO);
     expect(lineas).toEqual(["Error al cargar los datos: TypeError: Failed to fetch"]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ["no connection", new TypeError("Failed to fetch"), AVISOS_PERFIL.sinConexion],
+    ["the time limit", new Error("Tiempo de espera agotado"), AVISOS_PERFIL.sinConexion],
+    ["a refusal", new ServiceError("Error al cargar datos del cliente"), AVISOS_PERFIL.otro],
+  ])("%s leaves the note %p", async (_caso, fallo, aviso) => {
+    const api = fakeApi({ fetchCliente: () => Promise.reject(fallo) });
+    expect((await consutacliente({ api }, "1")).aviso).toBe(aviso);
   });
 });
 

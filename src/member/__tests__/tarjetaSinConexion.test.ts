@@ -86,7 +86,7 @@ describe("the kept card", () => {
       apellidos: "LÓPEZ",
       numeroTarjeta: "5017100000000011",
       vencimiento: "04/2025",
-      tipo: "Tarjeta Nuvex Plus Basica",
+      tipo: "Tarjeta Nuvex Plus Básica",
       producto: "Tarjeta Nuvex Plus",
       obtenida: OBTENIDA.toISOString(),
     });

@@ -10,8 +10,9 @@ import {
 } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { COLORS, FONTS, RADII } from "../../widgets/theme";
+import { useVentanaVisible } from "../../widgets/useVentanaVisible";
 import { CodigoTarjeta } from "./CodigoTarjeta";
-import { agruparDeACuatro, anchoNitido } from "./codigosTarjeta";
+import { agruparDeACuatro, anchoDisponible, anchoNitido } from "./codigosTarjeta";
 import { useCodigosDibujados } from "./useCodigosDibujados";
 import { useModoCaja } from "./useModoCaja";
 
@@ -46,6 +47,8 @@ function ContenidoCaja({ titular, numero, cerrar, aviso, pie }: Props) {
   useModoCaja();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
+  const ventana = useVentanaVisible();
+  const apaisada = ventana.width > ventana.height;
   const disponible = Math.min(width, ANCHO_MAXIMO) - 2 * MARGEN;
   const codigos = useCodigosDibujados(numero);
   const agrupado = agruparDeACuatro(numero);
@@ -59,7 +62,7 @@ function ContenidoCaja({ titular, numero, cerrar, aviso, pie }: Props) {
       aria-modal
       aria-label="Tarjeta en caja"
     >
-      <ScrollView contentContainerStyle={styles.contenido}>
+      <ScrollView contentContainerStyle={[styles.contenido, apaisada && styles.contenidoApaisado]}>
         <Text style={styles.titular}>{titular}</Text>
         <Text
           style={[styles.numero, { fontSize: tamanoNumero }]}
@@ -79,16 +82,22 @@ function ContenidoCaja({ titular, numero, cerrar, aviso, pie }: Props) {
         {codigos === "fallo" && (
           <Text style={styles.aviso}>No se pudieron dibujar los códigos.</Text>
         )}
-        {typeof codigos === "object" &&
-          codigos.map(({ tipo, codigo }) => (
-            <View key={tipo.bcid} style={styles.codigo}>
-              <CodigoTarjeta
-                codigo={codigo}
-                ancho={anchoNitido(codigo, disponible * tipo.anchoRelativo)}
-                etiqueta={`${tipo.etiqueta} de la tarjeta ${numero}`}
-              />
-            </View>
-          ))}
+        {typeof codigos === "object" && (
+          <View style={apaisada ? styles.codigosApaisados : styles.codigos}>
+            {codigos.map(({ tipo, codigo }) => (
+              <View key={tipo.bcid} style={styles.codigo}>
+                <CodigoTarjeta
+                  codigo={codigo}
+                  ancho={anchoNitido(
+                    codigo,
+                    anchoDisponible(tipo, codigo, ventana, disponible, MARGEN),
+                  )}
+                  etiqueta={`${tipo.etiqueta} de la tarjeta ${numero}`}
+                />
+              </View>
+            ))}
+          </View>
+        )}
         {pie !== undefined && <Text style={styles.pie}>{pie}</Text>}
         <Pressable
           onPress={cerrar}
@@ -126,6 +135,10 @@ const styles = StyleSheet.create({
     textAlign: "center",
     fontVariant: ["tabular-nums"],
   },
+  // Sideways the codes stand side by side and the gaps shrink, so all fits one screen.
+  contenidoApaisado: { paddingVertical: 12, gap: 12 },
+  codigos: { gap: 20, alignItems: "center" },
+  codigosApaisados: { flexDirection: "row", gap: MARGEN, alignItems: "center" },
   codigo: { alignItems: "center" },
   aviso: { fontFamily: FONTS.medium, fontSize: 15, color: COLORS.black, textAlign: "center" },
   pie: { fontFamily: FONTS.medium, fontSize: 13, color: COLORS.black, textAlign: "center" },

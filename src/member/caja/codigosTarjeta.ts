@@ -51,6 +51,28 @@ export function anchoNitido(codigo: CodigoDibujado, disponible: number): number 
   return (codigo.ancho * mediosPorUnidad) / 2;
 }
 
+/** Height the till view keeps for everything but the codes when they stand side by side:
+ * holder, number, "Cerrar", the gaps and margins. */
+export const RESERVA_APAISADA = 190;
+
+/**
+ * The width each code may take. Upright, a share of the column's width, one code under the
+ * other; sideways (wider than tall), half of the width each, side by side, and no taller than
+ * the height left, so both codes and "Cerrar" fit without scrolling.
+ */
+export function anchoDisponible(
+  tipo: TipoCodigo,
+  codigo: CodigoDibujado,
+  ventana: { readonly width: number; readonly height: number },
+  columna: number,
+  margen: number,
+): number {
+  if (ventana.width <= ventana.height) return columna * tipo.anchoRelativo;
+  const mitad = (ventana.width - 3 * margen) / 2;
+  const altoLibre = ventana.height - RESERVA_APAISADA;
+  return Math.max(0, Math.min(mitad, (altoLibre * codigo.ancho) / codigo.alto));
+}
+
 /** The card number as the till reads it aloud: groups of four digits from the left. */
 export function agruparDeACuatro(numero: string): string {
   return numero.replace(/(\d{4})(?=\d)/g, "$1 ");

@@ -1,4 +1,4 @@
-import { indicadorIzquierda } from "../homeTabs";
+import { HOME_TABS, indicadorIzquierda, indiceDePestana } from "../homeTabs";
 
 describe("indicadorIzquierda", () => {
   it.each([
@@ -8,5 +8,18 @@ describe("indicadorIzquierda", () => {
     [390, 1, 97],
   ])("width %d, tab %d → %d", (width, index, left) => {
     expect(indicadorIzquierda(width, index)).toBeCloseTo(left);
+  });
+});
+
+describe("the tab an address names", () => {
+  it.each<[string | undefined, string]>([
+    [undefined, "Inicio"],
+    ["tarjeta", "Tarjeta"],
+    ["comercios", "Comercios"],
+    ["eventos", "Eventos"],
+    ["mas", "Más"],
+    ["otra", "Inicio"],
+  ])("/home/%s opens %s", (pestana, etiqueta) => {
+    expect(HOME_TABS[indiceDePestana(HOME_TABS, pestana)]?.label).toBe(etiqueta);
   });
 });

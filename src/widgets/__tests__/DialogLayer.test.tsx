@@ -4,6 +4,7 @@ import { Pressable, ScrollView, Text, View } from "react-native";
 import { renderScreen } from "../../testing/setup";
 import { type DialogHandle, useDialogs } from "../DialogLayer";
 import { showMessageDialog } from "../MessageDialog";
+import { SNACKBAR_MS } from "../Snackbar";
 import { showLoadingDialog } from "../showLoadingDialog";
 import { GUARDIA_TOQUES_MS } from "../tapGuard";
 
@@ -43,6 +44,34 @@ function setup() {
   opened = null;
   return renderScreen(<Probe />, { as: "InicioSesion" });
 }
+
+/** A page that shows a bar, inside a screen that can take the page away (a tab change). */
+function PaginaConBarra() {
+  const dialogs = useDialogs();
+  return (
+    <Pressable role="button" aria-label="copiar" onPress={() => dialogs.showSnackbar("Copiado")} />
+  );
+}
+
+function Anfitrion() {
+  const [pagina, setPagina] = useState(true);
+  return (
+    <View>
+      <Probe />
+      {pagina && <PaginaConBarra />}
+      <Pressable role="button" aria-label="otra pestaña" onPress={() => setPagina(false)} />
+    </View>
+  );
+}
+
+function setupBarra() {
+  jest.useFakeTimers();
+  opened = null;
+  renderScreen(<Anfitrion />, { as: "InicioSesion" });
+  fireEvent.press(screen.getByRole("button", { name: "copiar" }));
+}
+
+const barra = () => screen.queryByText("Copiado", { includeHiddenElements: true });
 
 afterEach(() => jest.useRealTimers());
 
@@ -129,5 +158,27 @@ describe("the tap guard", () => {
     expect(guard()).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(guard()).toBeNull();
+  });
+});
+
+describe("the message bar", () => {
+  it("leaves after its time even when dialogs open and close meanwhile", () => {
+    setupBarra();
+    expect(barra()).toBeTruthy();
+    act(() => jest.advanceTimersByTime(SNACKBAR_MS / 2));
+    fireEvent.press(screen.getByRole("button", { name: "mensaje" }));
+    act(() => opened?.close());
+    act(() => jest.advanceTimersByTime(SNACKBAR_MS / 2 - 1));
+    expect(barra()).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    settle();
+    expect(barra()).toBeNull();
+  });
+
+  it("leaves at once with the page that showed it", () => {
+    setupBarra();
+    expect(barra()).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "otra pestaña" }));
+    expect(barra()).toBeNull();
   });
 });

@@ -8,7 +8,7 @@ import { CatalogueSearch } from "../CatalogueSearch";
 import { SEARCH_TEXTS } from "../searchTexts";
 
 const INDEX_TEXT = readFileSync(path.join(__dirname, "..", "catalogueIndex.data"), "utf8");
-const VET_RESULT = "Fórceps veterinario canino, CV-VET-004, Catalogo Veterinario, pág. 4";
+const VET_RESULT = "Fórceps veterinario canino, CV-VET-004, Catálogo Veterinario, pág. 4";
 const TILES = "Mosaicos de categorías";
 
 // The phone's asset file (the asset system has no files under Jest): each read answers what

@@ -1,9 +1,12 @@
 import { type Brillo, subirBrillo } from "../brilloDeCaja";
 import {
   agruparDeACuatro,
+  anchoDisponible,
   anchoNitido,
   CODIGOS_TARJETA,
   type CodigoDibujado,
+  RESERVA_APAISADA,
+  type TipoCodigo,
 } from "../codigosTarjeta";
 import { dibujarCodigo } from "../dibujarCodigo";
 
@@ -162,5 +165,31 @@ describe("the codes' modules", () => {
   it("refuses anything but digits", () => {
     if (code128 === undefined) throw new Error("no codes");
     expect(() => dibujarCodigo(code128, "12a4")).toThrow("no es solo cifras");
+  });
+});
+
+describe("the codes' width on screen", () => {
+  const [BARRAS, QR] = CODIGOS_TARJETA as [TipoCodigo, TipoCodigo];
+  const barras = { svg: "", ancho: 200, alto: 58 };
+  const qr = { svg: "", ancho: 33, alto: 33 };
+  it.each<[string, TipoCodigo, CodigoDibujado, { width: number; height: number }, number]>([
+    ["upright, the barcode takes the column", BARRAS, barras, { width: 390, height: 844 }, 342],
+    ["upright, the QR code six tenths of it", QR, qr, { width: 390, height: 844 }, 342 * 0.6],
+    [
+      "sideways, the barcode half the width",
+      BARRAS,
+      barras,
+      { width: 844, height: 390 },
+      (844 - 72) / 2,
+    ],
+    [
+      "sideways, the QR code no taller than the height left",
+      QR,
+      qr,
+      { width: 844, height: 390 },
+      390 - RESERVA_APAISADA,
+    ],
+  ])("%s", (_caso, tipo, codigo, ventana, ancho) => {
+    expect(anchoDisponible(tipo, codigo, ventana, 342, 24)).toBeCloseTo(ancho);
   });
 });
