@@ -9,8 +9,8 @@ import {
   View,
 } from "react-native";
 import { textoDeFallo } from "../generated/Request/textoDeFallo";
+import { CAJA_CHUNK } from "../loading/cajaChunk";
 import { cargarDibujo } from "../member/caja/cargarDibujo";
-import { VistaCaja } from "../member/caja/VistaCaja";
 import { CARA_TARJETA, escalaTarjeta, TEXTOS_TARJETA } from "../member/caraTarjeta";
 import { type ConsultaTarjeta, consutatarjeta } from "../member/consutatarjeta";
 import { type DatosTarjeta, nombreTitular, paresGenerales } from "../member/datosTarjeta";
@@ -29,6 +29,8 @@ import { ICON } from "../widgets/iconCodes";
 import { showMessageDialog } from "../widgets/MessageDialog";
 import { TopBar } from "../widgets/TopBar";
 import { CARD_SHADOW, COLORS, FONTS, RADII } from "../widgets/theme";
+
+const VistaCaja = CAJA_CHUNK.screen("caja", "VistaCaja");
 
 /** The "Tarjeta" tab: the member's card, fetched afresh on every visit. */
 export function Tarjeta() {
