@@ -1,23 +1,15 @@
 import type { NavigationState, PartialState } from "@react-navigation/native";
 import { MEMBER_ROUTES, type RouteName } from "../navigation/mainStack";
+import { tomarDestino } from "../startup/destinoPendiente";
 
 /** The screens an address names, as the app's linking reads it. */
 export type LeerRuta = (ruta: string) => PartialState<NavigationState> | undefined;
-
-/** The member address the app was opened on without a session (a shared /perfil, a tab's
- * address in a new browser tab), until a login takes it. */
-let pendiente: string | null = null;
-
-export function recordarDestino(ruta: string): void {
-  pendiente = ruta;
-}
 
 /** The screens a login goes on to: those of the address the app was opened on, when it names
  * a member screen (read now that the session has begun, so the tab host lies under it);
  * undefined to go to the tab host as usual. The address is used once. */
 export function destinoTrasEntrar(leer: LeerRuta): PartialState<NavigationState> | undefined {
-  const ruta = pendiente;
-  pendiente = null;
+  const ruta = tomarDestino();
   if (ruta === null) return undefined;
   const estado = leer(ruta);
   const nombres = estado?.routes.map((route) => route.name as RouteName) ?? [];

@@ -1,5 +1,5 @@
-import { recordarDestino } from "../account/destinoTrasEntrar";
 import { session } from "../session/session";
+import { recordarDestino } from "./destinoPendiente";
 
 /** The till view's own address; the start-up shell opens it over whatever comes first. */
 export const RUTA_CAJA = "/caja";

@@ -1,6 +1,7 @@
 import { LINKING } from "../../app/linking";
 import { session, terminarSesion } from "../../session/session";
-import { destinoTrasEntrar, recordarDestino } from "../destinoTrasEntrar";
+import { recordarDestino } from "../../startup/destinoPendiente";
+import { destinoTrasEntrar } from "../destinoTrasEntrar";
 
 afterEach(() => terminarSesion());
 
