@@ -60,7 +60,7 @@ describe("behind nginx with TLS", { skip }, () => {
       await page.getByRole("button", { name: "Instrumental Dental" }).click();
       await page.getByRole("heading", { name: "Catálogos" }).waitFor();
       await page.getByRole("button", { name: "Catálogo Apple" }).click();
-      await page.getByRole("heading", { name: "Catalogo Apple" }).waitFor();
+      await page.getByRole("heading", { name: "Catálogo Apple" }).waitFor();
       await page.locator('.pv-page[data-page="1"][data-state="drawn"]').waitFor({ timeout: 20000 });
       await shot(page, "https-catalogo");
     });
