@@ -26,7 +26,13 @@ export function PdfViewer({ path, place = null }: PdfViewerProps) {
 function DocumentView({ path, place = null, onRetry }: PdfViewerProps & { onRetry: () => void }) {
   const hostRef = useRef<View>(null);
   const [state, setState] = useState<ViewerState>({ kind: "loading" });
-  const confirmWebLink = useWebLinkConfirmation();
+  // The latest confirmation, read when a link is followed: the dialog layer hands out a new
+  // one as it redraws, and the document must not be opened again for that.
+  const confirm = useWebLinkConfirmation();
+  const confirmWebLink = useRef(confirm);
+  useEffect(() => {
+    confirmWebLink.current = confirm;
+  });
 
   useEffect(() => {
     const host: unknown = hostRef.current;
@@ -51,7 +57,7 @@ function DocumentView({ path, place = null, onRetry }: PdfViewerProps & { onRetr
           start: place,
           onFirstPageShown: () => setState({ kind: "shown" }),
           onFailure: fail,
-          onWebLink: confirmWebLink,
+          onWebLink: (url) => confirmWebLink.current(url),
         });
         closeDocument = close;
         void unreadable.then(() => {
@@ -71,7 +77,7 @@ function DocumentView({ path, place = null, onRetry }: PdfViewerProps & { onRetr
       handle?.destroy();
       closeDocument();
     };
-  }, [path, place, confirmWebLink]);
+  }, [path, place]);
 
   return (
     <View style={styles.viewer}>
