@@ -91,7 +91,7 @@ function referenceCells(pdf: string, n: number, width: number): Cells {
 
 /** Page `n` as the viewer drew it, once its sharp drawing is in place. */
 async function viewerCells(page: Page, n: number): Promise<Cells> {
-  const drawn = page.locator(`.pv-page[data-page="${n}"]`);
+  const drawn = page.locator(`.pv-page[data-page="${n}"][data-sharp="true"]`);
   await drawn.locator(".textLayer").waitFor({ state: "attached", timeout: 60_000 });
   const dataUrl = await drawn
     .locator("canvas")

@@ -351,6 +351,8 @@ export function mountPdfViewer(
       slot.drawnWidth = width;
       slot.sharp = outputScale === fullScale;
       slot.el.dataset.state = "drawn";
+      // Which drawing is up, for whoever compares it: the quick one is swapped out soon.
+      slot.el.dataset.sharp = String(slot.sharp);
       measureAfterFirstPage();
       if (quick) {
         firstDrawn = true;
@@ -444,6 +446,7 @@ export function mountPdfViewer(
     slot.drawnWidth = 0;
     slot.sharp = false;
     slot.el.dataset.state = "empty";
+    delete slot.el.dataset.sharp;
     slot.proxy?.cleanup();
   }
 
