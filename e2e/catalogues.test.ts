@@ -348,8 +348,16 @@ describe("catalogues", () => {
       stack,
       "documento-reintentar",
       async ({ page }) => {
+        // The app warms pdf.js up before a document opens; only the document itself is out of
+        // reach here, as for a member whose offline worker keeps the app's code but not this
+        // file. (pdf.js started with no connection at all falls back to a worker that stays
+        // broken; the offline worker's copy of pdf.js keeps members out of that.)
+        const warmedUp = page.waitForResponse((response) =>
+          response.url().endsWith("/pdf.worker.min.mjs"),
+        );
         await entrar(page);
         await abrirCategoria(page, "Instrumental Dental");
+        await warmedUp;
         await page.context().setOffline(true);
         await page.getByRole("button", { name: "Catálogo Exodoncia" }).click();
         await page.getByRole("heading", { name: "Catálogo Exodoncia" }).waitFor();
