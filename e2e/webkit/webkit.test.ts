@@ -284,11 +284,12 @@ async function visit() {
     (selected) => selected === "true",
   );
 
-  // A window shorter than a phone scrolls the page: the next screen still opens at its top.
+  // A window shorter than a phone scrolls the page (down to the last tile, under the search
+  // field and the other tiles): the next screen still opens at its top.
   await session.setWindowRect(844, 390);
   await tap("tab", "Inicio");
   await session.execute(
-    "const page = document.querySelector('[data-testid=\"pagina-app\"]'); const s = [page, ...page.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible'); if (s) s.scrollTop = s.scrollHeight;",
+    "const tile = [...document.querySelectorAll('[role=\"button\"]')].find((n) => (n.getAttribute('aria-label') ?? n.textContent).trim() === 'Instrumental Podología'); tile.scrollIntoView({ block: 'center' });",
   );
   await tap("button", "Instrumental Podología");
   const tileTop = await until(
