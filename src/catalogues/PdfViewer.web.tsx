@@ -7,7 +7,6 @@ import { mountPdfViewer } from "./pdfDomViewer";
 import { useWebLinkConfirmation } from "./useWebLinkConfirmation";
 import { ViewerStatus } from "./ViewerStatus";
 import type { ViewerFailure } from "./viewerTexts";
-import { forgetIdleWorkers } from "./webPdfJs";
 
 /** The document drawn directly into the page by pdf.js, read from its address: in ranges
  * where the server answers them, so page 1 starts before the whole file is in. Each
@@ -19,10 +18,7 @@ export function PdfViewer({ path, place = null }: PdfViewerProps) {
       key={attempt}
       path={path}
       place={place}
-      onRetry={() => {
-        forgetIdleWorkers();
-        setAttempt((n) => n + 1);
-      }}
+      onRetry={() => setAttempt((n) => n + 1)}
     />
   );
 }

@@ -72,17 +72,6 @@ export function loadPdfJs(): Promise<WebPdfJs> {
   return pdfJs;
 }
 
-/** Lets go of the workers no open document uses, before a "Reintentar": one started while the
- * connection was down may not have failed yet, and would fail the new attempt when it does. */
-export function forgetIdleWorkers(): void {
-  const idle = [shared, standby].filter(
-    (worker): worker is PDFWorker => worker !== null && !users.has(worker),
-  );
-  if (shared !== null && idle.includes(shared)) shared = null;
-  standby = null;
-  for (const worker of idle) stopIfUnused(worker);
-}
-
 /** The worker for a document about to open; give it back with `releaseWorker`. */
 export function takeWorker(lib: WebPdfJs): PDFWorker {
   if (shared !== null && closing.has(shared)) {
