@@ -15,11 +15,13 @@ after(async () => {
   await stack?.close();
 });
 
-/** The name of what has the focus: its label, else its text. */
+/** The name of what has the focus: its label, else its text; nothing while the focus is on
+ * something not shown (a control of the screen just left). */
 const focused = (page: Page) =>
   page.evaluate(() => {
     const el = document.activeElement;
-    return el?.getAttribute("aria-label") ?? el?.textContent?.trim() ?? "";
+    if (el === null || el.getClientRects().length === 0) return "";
+    return el.getAttribute("aria-label") ?? el.textContent?.trim() ?? "";
   });
 
 /** Presses Tab (Shift+Tab backwards) until `name` has the focus. */
@@ -108,6 +110,11 @@ describe("the keyboard alone", () => {
         await tabTo(page, "Aceptar");
         await page.keyboard.press("Enter");
         await page.waitForURL(/aviso-de-privacidad-aceptar/);
+        await until(
+          page,
+          async () => (await focused(page)) === "Aviso de Privacidad",
+          "the focus on the new screen's title",
+        );
         await tabTo(page, "Aceptar");
         await page.keyboard.press("Enter");
         await page.getByRole("tablist").waitFor();

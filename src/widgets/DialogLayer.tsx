@@ -20,6 +20,7 @@ import {
   View,
 } from "react-native";
 import { backActionTarget, type DialogEntry, dialogReducer } from "./dialogStack";
+import { focoALaPantalla } from "./focoDePantalla";
 import { paginaArriba } from "./paginaArriba";
 import { Snackbar } from "./Snackbar";
 import { GUARDIA_TOQUES_MS, otraPantalla } from "./tapGuard";
@@ -167,6 +168,7 @@ export function DialogLayer({ navigation, children }: LayerProps) {
         if (otraPantalla(pantalla.current, current)) {
           guardia.abrir();
           paginaArriba();
+          focoALaPantalla();
         }
         pantalla.current = current;
         for (const entry of stackRef.current) {
