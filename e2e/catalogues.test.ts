@@ -350,8 +350,7 @@ describe("catalogues", () => {
       async ({ page }) => {
         // The app warms pdf.js up before a document opens; only the document itself is out of
         // reach here, as for a member whose offline worker keeps the app's code but not this
-        // file. (pdf.js started with no connection at all falls back to a worker that stays
-        // broken; the offline worker's copy of pdf.js keeps members out of that.)
+        // file. (The next test loses the connection before pdf.js's worker is in.)
         const warmedUp = page.waitForResponse((response) =>
           response.url().endsWith("/pdf.worker.min.mjs"),
         );
@@ -368,6 +367,42 @@ describe("catalogues", () => {
         // Still offline: the same message again.
         await page.getByRole("button", { name: "Reintentar" }).click();
         await page.getByRole("button", { name: "Reintentar" }).waitFor();
+        await page.context().setOffline(false);
+        await page.getByRole("button", { name: "Reintentar" }).click();
+        await page
+          .locator('.pv-page[data-page="1"][data-state="drawn"]')
+          .waitFor({ timeout: 30000 });
+        assert.equal(await page.getByRole("alert").count(), 0, "the message gone");
+      },
+      { expectedErrors: /^Failed to load resource: |ERR_INTERNET_DISCONNECTED/ },
+    );
+  });
+  test("the connection lost while pdf.js warms up, before its worker's code came in: Reintentar opens the document once the network is back", async () => {
+    await withApp(
+      stack,
+      "documento-reintentar-sin-trabajador",
+      async ({ page }) => {
+        // The category page warms pdf.js up. Its chunk comes in; its worker's code is held
+        // until the page is offline, and that fetch then fails as it does without a signal:
+        // neither the warm-up nor the document's opening can start pdf.js's worker.
+        const WORKER = /\/pdf\.worker\.min\.mjs$/;
+        let held = (_route: Route) => {};
+        const asked = new Promise<Route>((resolve) => {
+          held = resolve;
+        });
+        await page.route(WORKER, (route) => held(route));
+        await entrar(page);
+        await abrirCategoria(page, "Instrumental Dental");
+        const workerFetch = await asked;
+        await page.context().setOffline(true);
+        await workerFetch.abort("internetdisconnected");
+        await page.unroute(WORKER);
+        await page.getByRole("button", { name: "Catálogo Exodoncia" }).click();
+        await page.getByRole("heading", { name: "Catálogo Exodoncia" }).waitFor();
+        const message = page.getByRole("alert");
+        await message.waitFor({ timeout: 15000 });
+        assert.equal((await message.textContent())?.trim(), NOT_FETCHED);
+        await shot(page, "documento-reintentar-sin-trabajador");
         await page.context().setOffline(false);
         await page.getByRole("button", { name: "Reintentar" }).click();
         await page
