@@ -343,14 +343,15 @@ describe("catalogues", () => {
     });
   }
 
-  test("a document not kept on the device, offline: Reintentar opens it once the network is back", async () => {
-    await withApp(
-      stack,
+  /** When the connection goes, ahead of opening a document not kept on the device: what
+   * leads there, from the welcome screen to the category page, offline. */
+  const CONNECTION_LOST: [string, string, (page: Page) => Promise<void>][] = [
+    [
+      // Only the document itself is out of reach, as for a member whose offline worker keeps
+      // the app's code but not this file.
+      "once pdf.js has warmed up",
       "documento-reintentar",
-      async ({ page }) => {
-        // The app warms pdf.js up before a document opens; only the document itself is out of
-        // reach here, as for a member whose offline worker keeps the app's code but not this
-        // file. (The next test loses the connection before pdf.js's worker is in.)
+      async (page) => {
         const warmedUp = page.waitForResponse((response) =>
           response.url().endsWith("/pdf.worker.min.mjs"),
         );
@@ -358,33 +359,15 @@ describe("catalogues", () => {
         await abrirCategoria(page, "Instrumental Dental");
         await warmedUp;
         await page.context().setOffline(true);
-        await page.getByRole("button", { name: "Catálogo Exodoncia" }).click();
-        await page.getByRole("heading", { name: "Catálogo Exodoncia" }).waitFor();
-        const message = page.getByRole("alert");
-        await message.waitFor({ timeout: 15000 });
-        assert.equal((await message.textContent())?.trim(), NOT_FETCHED);
-        await shot(page, "documento-reintentar");
-        // Still offline: the same message again.
-        await page.getByRole("button", { name: "Reintentar" }).click();
-        await page.getByRole("button", { name: "Reintentar" }).waitFor();
-        await page.context().setOffline(false);
-        await page.getByRole("button", { name: "Reintentar" }).click();
-        await page
-          .locator('.pv-page[data-page="1"][data-state="drawn"]')
-          .waitFor({ timeout: 30000 });
-        assert.equal(await page.getByRole("alert").count(), 0, "the message gone");
       },
-      { expectedErrors: /^Failed to load resource: |ERR_INTERNET_DISCONNECTED/ },
-    );
-  });
-  test("the connection lost while pdf.js warms up, before its worker's code came in: Reintentar opens the document once the network is back", async () => {
-    await withApp(
-      stack,
+    ],
+    [
+      // pdf.js's chunk came in, but its worker's code is held until the page is offline, and
+      // that fetch then fails as it does without a signal: neither the warm-up nor the
+      // openings can start pdf.js's worker until the network is back.
+      "as pdf.js warms up, before its worker's code came in",
       "documento-reintentar-sin-trabajador",
-      async ({ page }) => {
-        // The category page warms pdf.js up. Its chunk comes in; its worker's code is held
-        // until the page is offline, and that fetch then fails as it does without a signal:
-        // neither the warm-up nor the document's opening can start pdf.js's worker.
+      async (page) => {
         const WORKER = /\/pdf\.worker\.min\.mjs$/;
         let held = (_route: Route) => {};
         const asked = new Promise<Route>((resolve) => {
@@ -397,22 +380,36 @@ describe("catalogues", () => {
         await page.context().setOffline(true);
         await workerFetch.abort("internetdisconnected");
         await page.unroute(WORKER);
-        await page.getByRole("button", { name: "Catálogo Exodoncia" }).click();
-        await page.getByRole("heading", { name: "Catálogo Exodoncia" }).waitFor();
-        const message = page.getByRole("alert");
-        await message.waitFor({ timeout: 15000 });
-        assert.equal((await message.textContent())?.trim(), NOT_FETCHED);
-        await shot(page, "documento-reintentar-sin-trabajador");
-        await page.context().setOffline(false);
-        await page.getByRole("button", { name: "Reintentar" }).click();
-        await page
-          .locator('.pv-page[data-page="1"][data-state="drawn"]')
-          .waitFor({ timeout: 30000 });
-        assert.equal(await page.getByRole("alert").count(), 0, "the message gone");
       },
-      { expectedErrors: /^Failed to load resource: |ERR_INTERNET_DISCONNECTED/ },
-    );
-  });
+    ],
+  ];
+  for (const [when, name, loseConnection] of CONNECTION_LOST) {
+    test(`a document not kept on the device, the connection lost ${when}: Reintentar opens it once the network is back`, async () => {
+      await withApp(
+        stack,
+        name,
+        async ({ page }) => {
+          await loseConnection(page);
+          await page.getByRole("button", { name: "Catálogo Exodoncia" }).click();
+          await page.getByRole("heading", { name: "Catálogo Exodoncia" }).waitFor();
+          const message = page.getByRole("alert");
+          await message.waitFor({ timeout: 15000 });
+          assert.equal((await message.textContent())?.trim(), NOT_FETCHED);
+          await shot(page, name);
+          // Still offline: the same message again.
+          await page.getByRole("button", { name: "Reintentar" }).click();
+          await page.getByRole("button", { name: "Reintentar" }).waitFor();
+          await page.context().setOffline(false);
+          await page.getByRole("button", { name: "Reintentar" }).click();
+          await page
+            .locator('.pv-page[data-page="1"][data-state="drawn"]')
+            .waitFor({ timeout: 30000 });
+          assert.equal(await page.getByRole("alert").count(), 0, "the message gone");
+        },
+        { expectedErrors: /^Failed to load resource: |ERR_INTERNET_DISCONNECTED/ },
+      );
+    });
+  }
 });
 
 describe("phone viewer page", () => {
