@@ -61,7 +61,7 @@ function openBundled(path: DocumentPath): Promise<OpenedDocument> | null {
   const opened = Promise.all([loadPdfJs(), started]).then(async ([lib, start]) => {
     const worker = takeWorker(lib);
     const running = await worker.catch((error: unknown) => {
-      // pdf.js's code could not be fetched: nothing will read the rest of the file.
+      // pdf.js's worker could not start: nothing will read the rest of the file.
       if ("ranges" in start) start.ranges.abort();
       throw error;
     });
