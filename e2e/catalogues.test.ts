@@ -343,15 +343,15 @@ describe("catalogues", () => {
     });
   }
 
-  test("a document not kept on the device, offline: Reintentar opens it once the network is back", async () => {
-    await withApp(
-      stack,
+  /** When the connection goes, ahead of opening a document not kept on the device: what
+   * leads there, from the welcome screen to the category page, offline. */
+  const CONNECTION_LOST: [string, string, (page: Page) => Promise<void>][] = [
+    [
+      // Only the document itself is out of reach, as for a member whose offline worker keeps
+      // the app's code but not this file.
+      "once pdf.js has warmed up",
       "documento-reintentar",
-      async ({ page }) => {
-        // The app warms pdf.js up before a document opens; only the document itself is out of
-        // reach here, as for a member whose offline worker keeps the app's code but not this
-        // file. (pdf.js started with no connection at all falls back to a worker that stays
-        // broken; the offline worker's copy of pdf.js keeps members out of that.)
+      async (page) => {
         const warmedUp = page.waitForResponse((response) =>
           response.url().endsWith("/pdf.worker.min.mjs"),
         );
@@ -359,25 +359,57 @@ describe("catalogues", () => {
         await abrirCategoria(page, "Instrumental Dental");
         await warmedUp;
         await page.context().setOffline(true);
-        await page.getByRole("button", { name: "Catálogo Exodoncia" }).click();
-        await page.getByRole("heading", { name: "Catálogo Exodoncia" }).waitFor();
-        const message = page.getByRole("alert");
-        await message.waitFor({ timeout: 15000 });
-        assert.equal((await message.textContent())?.trim(), NOT_FETCHED);
-        await shot(page, "documento-reintentar");
-        // Still offline: the same message again.
-        await page.getByRole("button", { name: "Reintentar" }).click();
-        await page.getByRole("button", { name: "Reintentar" }).waitFor();
-        await page.context().setOffline(false);
-        await page.getByRole("button", { name: "Reintentar" }).click();
-        await page
-          .locator('.pv-page[data-page="1"][data-state="drawn"]')
-          .waitFor({ timeout: 30000 });
-        assert.equal(await page.getByRole("alert").count(), 0, "the message gone");
       },
-      { expectedErrors: /^Failed to load resource: |ERR_INTERNET_DISCONNECTED/ },
-    );
-  });
+    ],
+    [
+      // pdf.js's chunk came in, but its worker's code is held until the page is offline, and
+      // that fetch then fails as it does without a signal: neither the warm-up nor the
+      // openings can start pdf.js's worker until the network is back.
+      "as pdf.js warms up, before its worker's code came in",
+      "documento-reintentar-sin-trabajador",
+      async (page) => {
+        const WORKER = /\/pdf\.worker\.min\.mjs$/;
+        let held = (_route: Route) => {};
+        const asked = new Promise<Route>((resolve) => {
+          held = resolve;
+        });
+        await page.route(WORKER, (route) => held(route));
+        await entrar(page);
+        await abrirCategoria(page, "Instrumental Dental");
+        const workerFetch = await asked;
+        await page.context().setOffline(true);
+        await workerFetch.abort("internetdisconnected");
+        await page.unroute(WORKER);
+      },
+    ],
+  ];
+  for (const [when, name, loseConnection] of CONNECTION_LOST) {
+    test(`a document not kept on the device, the connection lost ${when}: Reintentar opens it once the network is back`, async () => {
+      await withApp(
+        stack,
+        name,
+        async ({ page }) => {
+          await loseConnection(page);
+          await page.getByRole("button", { name: "Catálogo Exodoncia" }).click();
+          await page.getByRole("heading", { name: "Catálogo Exodoncia" }).waitFor();
+          const message = page.getByRole("alert");
+          await message.waitFor({ timeout: 15000 });
+          assert.equal((await message.textContent())?.trim(), NOT_FETCHED);
+          await shot(page, name);
+          // Still offline: the same message again.
+          await page.getByRole("button", { name: "Reintentar" }).click();
+          await page.getByRole("button", { name: "Reintentar" }).waitFor();
+          await page.context().setOffline(false);
+          await page.getByRole("button", { name: "Reintentar" }).click();
+          await page
+            .locator('.pv-page[data-page="1"][data-state="drawn"]')
+            .waitFor({ timeout: 30000 });
+          assert.equal(await page.getByRole("alert").count(), 0, "the message gone");
+        },
+        { expectedErrors: /^Failed to load resource: |ERR_INTERNET_DISCONNECTED/ },
+      );
+    });
+  }
 });
 
 describe("phone viewer page", () => {

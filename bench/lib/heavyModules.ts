@@ -5,8 +5,8 @@ export type HeavyLibrary = { name: string; markers: readonly string[] };
 
 // Literals from the libraries' own code that survive minification and tree shaking and that
 // the app's code does not contain (the app does use the theme key
-// "stylesheet.calendar-list.main" and reads pdf.js's "GlobalWorkerOptions", so those are not
-// markers).
+// "stylesheet.calendar-list.main", and code that sets pdf.js up may read its
+// "GlobalWorkerOptions", so those are not markers).
 export const HEAVY_LIBRARIES: readonly HeavyLibrary[] = [
   { name: "pdf.js", markers: ["Invalid PDF", "PDFDocumentProxy", "AnnotationEditorLayer"] },
   {

@@ -58,14 +58,19 @@ function openBundled(path: DocumentPath): Promise<OpenedDocument> | null {
       // biome-ignore lint/style/noRestrictedGlobals: the app's own files, not the member service
       data === null ? startReading(url, fetch) : { data },
     );
-  const opened = Promise.all([loadPdfJs(), started]).then(([lib, start]) => {
+  const opened = Promise.all([loadPdfJs(), started]).then(async ([lib, start]) => {
+    const worker = takeWorker(lib);
+    const running = await worker.catch((error: unknown) => {
+      // pdf.js's worker could not start: nothing will read the rest of the file.
+      if ("ranges" in start) start.ranges.abort();
+      throw error;
+    });
     let giveUp = () => {};
     const unreadable = new Promise<void>((resolve) => {
       giveUp = resolve;
     });
     const source = httpSource(start, lib.PDFDataRangeTransport, giveUp);
-    const worker = takeWorker(lib);
-    const loadingTask = openDocument(lib, { source, worker, dataUrls: WEB_DATA_URLS });
+    const loadingTask = openDocument(lib, { source, worker: running, dataUrls: WEB_DATA_URLS });
     // Until the viewer waits on it, a failure is nobody's to report; the viewer then shows it.
     loadingTask.promise.catch(() => undefined);
     const close = () => releaseWorker(lib, worker, loadingTask.destroy());

@@ -4,6 +4,7 @@ import type * as PdfJs from "pdfjs-dist";
 import type { PDFWorker } from "pdfjs-dist";
 import type { PdfJsDataUrls } from "./openDocument";
 import type { PdfJsLib } from "./pdfDomViewer";
+import { startPdfWorker, stopPdfWorker } from "./startPdfWorker";
 
 /** pdf.js's worker and data folders, copied into the site's public folder. */
 const WORKER_URL = "/pdf.worker.min.mjs";
@@ -17,42 +18,48 @@ export const WEB_DATA_URLS: PdfJsDataUrls = {
 export type WebPdfJs = PdfJsLib & Pick<typeof PdfJs, "PDFDataRangeTransport" | "PDFWorker">;
 let pdfJs: Promise<WebPdfJs> | null = null;
 
+/** A worker documents open on, from its start: it settles once pdf.js's code runs in it, and
+ * fails when that code could not be fetched (no connection). */
+export type DocumentWorker = Promise<PDFWorker>;
+
 /** The worker documents open on: one for all, so each finds pdf.js's code already warm in
  * it. A worker still working for a closed document when the next one opens (a large picture
  * can take seconds to decode, and pdf.js cannot stop a decode under way) would hold up that
  * one's every step: the next document then moves to the standby worker, and the busy one is
  * stopped as soon as no open document uses it. */
-let shared: PDFWorker | null = null;
+let shared: DocumentWorker | null = null;
 /** Started as a document closes, to take over from a worker still busy with it. */
-let standby: PDFWorker | null = null;
+let standby: DocumentWorker | null = null;
 /** Documents open on each worker. */
-const users = new Map<PDFWorker, number>();
+const users = new Map<DocumentWorker, number>();
 /** Documents closed on each worker whose closing the worker has not acknowledged yet. */
-const closing = new Map<PDFWorker, number>();
+const closing = new Map<DocumentWorker, number>();
 
-function add(counts: Map<PDFWorker, number>, worker: PDFWorker, change: number): void {
+function add(counts: Map<DocumentWorker, number>, worker: DocumentWorker, change: number): void {
   const count = (counts.get(worker) ?? 0) + change;
   if (count > 0) counts.set(worker, count);
   else counts.delete(worker);
 }
 
-/** A new worker; one whose code could not be fetched (no connection) is forgotten, so the
- * next document, a "Reintentar", starts another instead of waiting on a dead one. */
-function startWorker(lib: WebPdfJs): PDFWorker {
-  const worker = new lib.PDFWorker();
-  worker.promise.catch(() => {
+/** A new worker; one whose code could not be fetched is forgotten, so the next document, a
+ * "Reintentar", starts another instead of waiting on a dead one. */
+function startWorker(lib: WebPdfJs): DocumentWorker {
+  const worker = startPdfWorker(lib, WORKER_URL);
+  worker.catch(() => {
     if (shared === worker) shared = null;
     if (standby === worker) standby = null;
+    users.delete(worker);
+    closing.delete(worker);
   });
   return worker;
 }
 
 /** Stops a worker no document will open on again, once no open document uses it. */
-function stopIfUnused(worker: PDFWorker): void {
+function stopIfUnused(worker: DocumentWorker): void {
   if (worker === shared || users.has(worker)) return;
-  worker.destroy();
   // A stopped worker acknowledges nothing more.
   closing.delete(worker);
+  worker.then(stopPdfWorker, () => undefined);
 }
 
 /** Fetches the chunk and starts the worker the first time; later calls share them. A failed
@@ -60,7 +67,6 @@ function stopIfUnused(worker: PDFWorker): void {
 export function loadPdfJs(): Promise<WebPdfJs> {
   pdfJs ??= import("pdfjs-dist").then(
     (lib) => {
-      lib.GlobalWorkerOptions.workerSrc = WORKER_URL;
       shared ??= startWorker(lib);
       return lib;
     },
@@ -72,8 +78,10 @@ export function loadPdfJs(): Promise<WebPdfJs> {
   return pdfJs;
 }
 
-/** The worker for a document about to open; give it back with `releaseWorker`. */
-export function takeWorker(lib: WebPdfJs): PDFWorker {
+/** The worker for a document about to open; give it back with `releaseWorker` once the
+ * document has opened on it. Documents waiting on one whose code could not be fetched fail,
+ * and the next call starts another. */
+export function takeWorker(lib: WebPdfJs): DocumentWorker {
   if (shared !== null && closing.has(shared)) {
     const busy = shared;
     shared = standby;
@@ -87,7 +95,11 @@ export function takeWorker(lib: WebPdfJs): PDFWorker {
 
 /** A document on `worker` is closing; `closed` settles once the worker has let it go. The
  * standby starts now, if it has not yet, while the member is leaving. */
-export function releaseWorker(lib: WebPdfJs, worker: PDFWorker, closed: Promise<unknown>): void {
+export function releaseWorker(
+  lib: WebPdfJs,
+  worker: DocumentWorker,
+  closed: Promise<unknown>,
+): void {
   standby ??= startWorker(lib);
   add(users, worker, -1);
   add(closing, worker, 1);

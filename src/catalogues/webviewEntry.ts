@@ -5,6 +5,7 @@ import { base64ToBytes } from "./base64";
 import { openDocument, type PdfJsDataUrls } from "./openDocument";
 import { mountPdfViewer, type ViewerHandle } from "./pdfDomViewer";
 import { RangeAssembler } from "./rangeAssembler";
+import { startPdfWorker } from "./startPdfWorker";
 import { type HostMessage, type PageMessage, parseHostMessage } from "./viewerMessages";
 
 /** pdf.js's worker code, put in by the bundling script. */
@@ -37,42 +38,13 @@ class BridgeTransport extends pdfjs.PDFDataRangeTransport {
   }
 }
 
-function isReadyMessage(data: unknown): boolean {
-  return typeof data === "object" && data !== null && Reflect.get(data, "action") === "ready";
-}
-
-/** Starts pdf.js's worker from its bundled code and waits for its first word. Never falls
- * back to parsing on the page's own thread: a refused, broken or silent worker rejects. */
+/** Starts pdf.js's worker from its bundled code. A worker that fails once it runs is
+ * reported as an unreadable document. */
 function startWorker(): Promise<pdfjs.PDFWorker> {
-  return new Promise((resolve, reject) => {
-    const url = URL.createObjectURL(new Blob([PDF_WORKER_SOURCE], { type: "text/javascript" }));
-    let worker: Worker;
-    try {
-      worker = new Worker(url, { type: "module" });
-    } catch (error) {
-      reject(error);
-      return;
-    }
-    const settle = (error: unknown) => {
-      clearTimeout(timer);
-      worker.removeEventListener("message", onMessage);
-      worker.removeEventListener("error", settle);
-      worker.removeEventListener("messageerror", settle);
-      if (error === null) {
-        resolve(pdfjs.PDFWorker.create({ port: worker }));
-        worker.addEventListener("error", () => post({ type: "failed", failure: "unreadable" }));
-      } else {
-        worker.terminate();
-        reject(error);
-      }
-    };
-    const onMessage = (event: MessageEvent) => {
-      if (isReadyMessage(event.data)) settle(null);
-    };
-    const timer = setTimeout(() => settle(new Error("the worker did not start")), WORKER_START_MS);
-    worker.addEventListener("message", onMessage);
-    worker.addEventListener("error", settle);
-    worker.addEventListener("messageerror", settle);
+  const url = URL.createObjectURL(new Blob([PDF_WORKER_SOURCE], { type: "text/javascript" }));
+  return startPdfWorker(pdfjs, url, WORKER_START_MS).then((started) => {
+    started.port.addEventListener("error", () => post({ type: "failed", failure: "unreadable" }));
+    return started;
   });
 }
 

@@ -1,11 +1,14 @@
 import type { DocumentPath } from "../../widgets/assetSources";
+import { RANGE_BYTES } from "../openDocument";
 
 const mockGetDocument = jest.fn();
 const mockRelease = jest.fn();
+/** The worker documents open on, from its start; "worker" once it runs. */
+let mockWorker: Promise<string>;
 jest.mock("../webPdfJs", () => ({
   WEB_DATA_URLS: { wasmUrl: "/wasm/" },
   loadPdfJs: async () => ({ getDocument: mockGetDocument }),
-  takeWorker: () => "worker",
+  takeWorker: () => mockWorker,
   releaseWorker: (_lib: unknown, worker: unknown, closed: Promise<unknown>) =>
     mockRelease(worker, closed),
 }));
@@ -25,7 +28,7 @@ let ahead: typeof import("../documentAhead.web");
 
 /** What the server holds at each address: a small file naming its address. */
 const served = (url: string) => new TextEncoder().encode(`%PDF ${url}`);
-const fetched = jest.fn(async (url: string) => new Response(served(url)));
+const fetched = jest.fn(async (url: string, _init?: RequestInit) => new Response(served(url)));
 
 beforeEach(() => {
   tasks = [];
@@ -41,6 +44,7 @@ beforeEach(() => {
   });
   fetched.mockClear();
   mockRelease.mockClear();
+  mockWorker = Promise.resolve("worker");
   Reflect.set(globalThis, "fetch", fetched);
   jest.isolateModules(() => {
     ahead = require("../documentAhead.web");
@@ -80,7 +84,8 @@ describe("documents opened on the tap", () => {
       ["/assets/1.pdf", 1],
       ["/assets/2.pdf", 0],
     ]);
-    expect(mockRelease.mock.calls).toEqual([["worker", expect.any(Promise)]]);
+    expect(mockRelease.mock.calls).toEqual([[expect.any(Promise), expect.any(Promise)]]);
+    expect(mockRelease.mock.calls[0]?.[0]).toBe(mockWorker);
   });
 
   it("closing a document closes its task and gives its worker back", async () => {
@@ -88,7 +93,8 @@ describe("documents opened on the tap", () => {
     expect(mockRelease).not.toHaveBeenCalled();
     taken?.close();
     expect(tasks[0]?.destroy).toHaveBeenCalledTimes(1);
-    expect(mockRelease.mock.calls).toEqual([["worker", expect.any(Promise)]]);
+    expect(mockRelease.mock.calls).toEqual([[expect.any(Promise), expect.any(Promise)]]);
+    expect(mockRelease.mock.calls[0]?.[0]).toBe(mockWorker);
   });
 
   it("a screen with no tap before it, or a second one, reads the document afresh", async () => {
@@ -98,6 +104,23 @@ describe("documents opened on the tap", () => {
     expect(second?.loadingTask).not.toBe(first?.loadingTask);
     expect(tasks).toHaveLength(2);
     expect(tasks.every((task) => task.destroy.mock.calls.length === 0)).toBe(true);
+  });
+
+  it("fails when pdf.js's worker could not start; the read begun for it stops", async () => {
+    fetched.mockImplementationOnce(
+      async () =>
+        new Response(new Uint8Array(5 * RANGE_BYTES), {
+          headers: { "Accept-Ranges": "bytes", "Content-Length": String(5 * RANGE_BYTES) },
+        }),
+    );
+    mockWorker = Promise.reject(new Error("the worker did not start"));
+    // Taken by the opening once the document's first bytes are in.
+    mockWorker.catch(() => undefined);
+    await expect(ahead.takeDocument(A)).rejects.toThrow("the worker did not start");
+    expect(mockGetDocument).not.toHaveBeenCalled();
+    expect(mockRelease).not.toHaveBeenCalled();
+    const tail = fetched.mock.calls.find(([, init]) => init?.headers !== undefined);
+    expect(tail?.[1]?.signal?.aborted).toBe(true);
   });
 
   it("a path with no bundled file opens nothing", () => {
