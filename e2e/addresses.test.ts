@@ -1,19 +1,13 @@
 // Addresses that stay: each tab has its own, a reload opens that tab, and a member address
 // opened in a new browser tab goes on to its screen after the login.
 import assert from "node:assert/strict";
-import { after, before, describe, test } from "node:test";
+import { describe, test } from "node:test";
 import type { Page } from "playwright-core";
-import { iniciarSesion, pasarBienvenida, type Stack, shot, startStack, withApp } from "./harness";
+import { iniciarSesion, pasarBienvenida, shot, testStack, withApp } from "./harness";
 
 const MEMBER = "5512345678";
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = testStack();
 
 const TABS: [string, string][] = [
   ["Tarjeta", "/home/tarjeta"],
@@ -36,7 +30,7 @@ async function logIn(page: Page) {
 
 describe("addresses", () => {
   test("each tab has its address, and a reload opens that tab with the member still in", async () => {
-    await withApp(stack, "direcciones-recarga", async ({ page }) => {
+    await withApp(stack(), "direcciones-recarga", async ({ page }) => {
       await iniciarSesion(page, MEMBER);
       for (const [tab, address] of TABS) {
         await page.getByRole("tab", { name: tab }).click();
@@ -55,7 +49,7 @@ describe("addresses", () => {
   ] as const) {
     test(`${address} in a new tab: the welcome screen, and after the login, ${address}`, async () => {
       await withApp(
-        stack,
+        stack(),
         `direcciones-${address.replaceAll("/", "-")}`,
         async ({ page }) => {
           await logIn(page);

@@ -1,6 +1,7 @@
 import { existsSync, mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
+import { after, before } from "node:test";
 import { type Browser, type ConsoleMessage, chromium, type Page } from "playwright-core";
 import type { PassSettings } from "../passes/passSettings";
 import { publicSettings, readBuildSettings, sameSettings } from "../scripts/webBuild/buildSettings";
@@ -11,6 +12,19 @@ export { findChromium };
 
 const ROOT = path.resolve(__dirname, "..");
 export const SCREENS_DIR = path.join(ROOT, "e2e", "screens");
+
+export type Size = { width: number; height: number };
+
+/** The window sizes members have: phones upright and sideways, a laptop's and a desk's. */
+export const WINDOW = {
+  smallPhone: { width: 360, height: 640 },
+  phone: { width: 390, height: 844 },
+  sideways: { width: 844, height: 390 },
+  laptop: { width: 1280, height: 800 },
+  desk: { width: 1920, height: 1080 },
+} as const satisfies Record<string, Size>;
+
+export const WINDOW_SIZES: readonly Size[] = Object.values(WINDOW);
 
 export type Stack = {
   url: string;
@@ -23,11 +37,11 @@ export type Stack = {
 /** The web export the suite serves unless told another. */
 export const EXPORTED_WEB_DIR = path.resolve(ROOT, process.env.WEB_DIST ?? "dist");
 
+export type StackOptions = { webDir?: string; passes?: PassSettings };
+
 /** The member-service stand-in on a free loopback port with a fresh database, serving the
  * exported web build (and the wallet passes when given their settings), and a headless Chromium. */
-export async function startStack(
-  options: { webDir?: string; passes?: PassSettings } = {},
-): Promise<Stack> {
+export async function startStack(options: StackOptions = {}): Promise<Stack> {
   const webDir = options.webDir ?? EXPORTED_WEB_DIR;
   if (!existsSync(path.join(webDir, "index.html"))) {
     throw new Error(`No web build in ${webDir}: run npm run export:web first`);
@@ -63,6 +77,31 @@ export async function startStack(
       await stopService();
       rmSync(dataDir, { recursive: true, force: true });
     },
+  };
+}
+
+export type TestStackSetUp = {
+  /** What the stack starts with, asked for at its start: inside a `describe`, after that
+   * block's earlier `before` hooks (at a file's top level Node 20 runs those side by side). */
+  options?: () => StackOptions;
+  /** Runs once the stack is up, before the tests. */
+  ready?: (stack: Stack) => Promise<void>;
+};
+
+/** One stack for the tests of the file, or of the `describe` it is called in: started before
+ * them, closed after them. */
+export function testStack({ options, ready }: TestStackSetUp = {}): () => Stack {
+  let stack: Stack | undefined;
+  before(async () => {
+    stack = await startStack(options?.());
+    await ready?.(stack);
+  });
+  after(async () => {
+    await stack?.close();
+  });
+  return () => {
+    if (stack === undefined) throw new Error("the stack is asked for before it started");
+    return stack;
   };
 }
 
@@ -103,7 +142,10 @@ const POLICY_VIOLATION = /^CSP violation: |Content Security Policy/;
 /** A phone-sized touch page on the app, collecting every page and console error. */
 export async function openApp(stack: Stack, options: OpenOptions = {}): Promise<AppPage> {
   const context = await stack.browser.newContext({
-    viewport: { width: options.width ?? 390, height: options.height ?? 844 },
+    viewport: {
+      width: options.width ?? WINDOW.phone.width,
+      height: options.height ?? WINDOW.phone.height,
+    },
     deviceScaleFactor: options.deviceScaleFactor ?? 2,
     hasTouch: !options.desktop,
     isMobile: !options.desktop,
@@ -158,8 +200,8 @@ export async function until(page: Page, check: () => Promise<boolean>, what: str
 export async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(SCREENS_DIR, { recursive: true });
   const size = page.viewportSize();
-  const suffix =
-    size && !(size.width === 390 && size.height === 844) ? `@${size.width}x${size.height}` : "";
+  const phone = size?.width === WINDOW.phone.width && size.height === WINDOW.phone.height;
+  const suffix = size && !phone ? `@${size.width}x${size.height}` : "";
   await page.screenshot({ path: path.join(SCREENS_DIR, `${name}${suffix}.png`) });
 }
 

@@ -2,11 +2,12 @@ import assert from "node:assert/strict";
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
-import { after, before, describe, test } from "node:test";
+import { before, describe, test } from "node:test";
 import { chromium, type Page } from "playwright-core";
 import { readBarcodes } from "zxing-wasm/reader";
 import { prepareDecoder } from "./barcodeDecoder";
 import {
+  EXPORTED_WEB_DIR,
   findChromium,
   iniciarSesion,
   pasarBienvenida,
@@ -14,7 +15,9 @@ import {
   type Stack,
   shot,
   startStack,
+  testStack,
   until,
+  WINDOW,
   withApp,
 } from "./harness";
 
@@ -28,14 +31,8 @@ const SIN_RED = /ERR_INTERNET_DISCONNECTED|Failed to load resource/;
 // Every test here is about the offline worker; the harness keeps it out of other tests.
 const CON_TRABAJADOR = { serviceWorkers: "allow" } as const;
 
-let stack: Stack;
-before(async () => {
-  await prepareDecoder();
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+before(prepareDecoder);
+const stack = testStack();
 
 /** Waits until the worker serves this page. */
 async function controlada(page: Page) {
@@ -85,7 +82,7 @@ async function conCopiaDelExport(
   body: (page: Page, copia: string, propia: Stack) => Promise<void>,
 ) {
   const copia = mkdtempSync(path.join(tmpdir(), `nuvex-${nombre}-`));
-  cpSync(path.resolve(ROOT, process.env.WEB_DIST ?? "dist"), copia, { recursive: true });
+  cpSync(EXPORTED_WEB_DIR, copia, { recursive: true });
   prepare(copia);
   const propia = await startStack({ webDir: copia });
   try {
@@ -99,7 +96,7 @@ async function conCopiaDelExport(
 describe("without a connection", () => {
   test("the kept card, the catalogue opened before, a start offline, and fresh again online", async () => {
     await withApp(
-      stack,
+      stack(),
       "sin-conexion",
       async ({ page }) => {
         const contexto = page.context();
@@ -153,7 +150,7 @@ describe("without a connection", () => {
         const nueva = await contexto.newPage();
         const errores: string[] = [];
         nueva.on("pageerror", (error) => errores.push(error.message));
-        const inicio = await nueva.goto(stack.url);
+        const inicio = await nueva.goto(stack().url);
         assert.ok(inicio?.fromServiceWorker(), "the page came from the worker");
         await pasarBienvenida(nueva);
         const fuentes = await nueva.evaluate(async () => {
@@ -201,7 +198,7 @@ describe("without a connection", () => {
 
   test("the licence list read once opens again from the worker's copy", async () => {
     await withApp(
-      stack,
+      stack(),
       "licencias-sin-conexion",
       async ({ page }) => {
         const abrirLicencias = async () => {
@@ -231,7 +228,7 @@ describe("without a connection", () => {
 
   test("the search index read once is answered from the worker's copy", async () => {
     await withApp(
-      stack,
+      stack(),
       "busqueda-sin-conexion",
       async ({ page }) => {
         await pasarBienvenida(page);
@@ -264,7 +261,7 @@ describe("without a connection", () => {
 
   test("the member service is never answered from the worker's caches", async () => {
     await withApp(
-      stack,
+      stack(),
       "sin-conexion-servicio",
       async ({ page }) => {
         await pasarBienvenida(page);
@@ -303,12 +300,12 @@ describe("without a connection", () => {
     const perfil = mkdtempSync(path.join(tmpdir(), "nuvex-instalable-"));
     const contexto = await chromium.launchPersistentContext(perfil, {
       executablePath: findChromium(),
-      viewport: { width: 390, height: 844 },
+      viewport: WINDOW.phone,
       args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update"],
     });
     try {
       const page = contexto.pages()[0] ?? (await contexto.newPage());
-      await page.goto(stack.url);
+      await page.goto(stack().url);
       await pasarBienvenida(page);
       await controlada(page);
       const cdp = await contexto.newCDPSession(page);

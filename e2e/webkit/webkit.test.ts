@@ -10,11 +10,10 @@ import { startServer } from "../../server/app";
 import { huellaTelefono, textoDeRegistro } from "../../src/member/registroTarjeta";
 import { prepareDecoder } from "../barcodeDecoder";
 import { MONTHS } from "../calendarMonths";
-import { SCREENS_DIR } from "../harness";
+import { EXPORTED_WEB_DIR, SCREENS_DIR } from "../harness";
 import { missingPrograms, startWebKit, type WebKit } from "./startWebKit";
 import { type ElementRef, isElementRef } from "./webDriver";
 
-const ROOT = path.resolve(__dirname, "../..");
 const MEMBER = "5512345678";
 const CARD = "5017100000000011";
 /** How long a state may take to come on a busy machine. */
@@ -36,7 +35,7 @@ before(async () => {
     host: "127.0.0.1",
     port: 0,
     dataDir,
-    webDir: path.resolve(ROOT, process.env.WEB_DIST ?? "dist"),
+    webDir: EXPORTED_WEB_DIR,
   });
   webkit = await startWebKit();
   await webkit.session.setWindowRect(460, 900);
