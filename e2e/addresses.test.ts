@@ -3,7 +3,7 @@
 import assert from "node:assert/strict";
 import { describe, test } from "node:test";
 import type { Page } from "playwright-core";
-import { iniciarSesion, pasarBienvenida, shot, testStack, withApp } from "./harness";
+import { enviarInicioDeSesion, iniciarSesion, shot, testStack, withApp } from "./harness";
 
 const MEMBER = "5512345678";
 
@@ -19,14 +19,6 @@ const TABS: [string, string][] = [
 
 const selected = (page: Page, tab: string) =>
   page.getByRole("tab", { name: tab }).getAttribute("aria-selected");
-
-/** Logs in on the login screen the welcome screen opens. */
-async function logIn(page: Page) {
-  await pasarBienvenida(page);
-  await page.getByRole("button", { name: "Iniciar Sesión" }).click();
-  await page.getByLabel("Celular").fill(MEMBER);
-  await page.getByRole("button", { name: "Continuar" }).click();
-}
 
 describe("addresses", () => {
   test("each tab has its address, and a reload opens that tab with the member still in", async () => {
@@ -52,7 +44,7 @@ describe("addresses", () => {
         stack(),
         `direcciones-${address.replaceAll("/", "-")}`,
         async ({ page }) => {
-          await logIn(page);
+          await enviarInicioDeSesion(page, MEMBER);
           if (address === "/perfil") {
             await page.getByText(arrives).waitFor({ timeout: 15000 });
             await page.getByText("ANA MARÍA", { exact: true }).waitFor();

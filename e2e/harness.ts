@@ -216,13 +216,35 @@ export async function pasarBienvenida(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Iniciar Sesión" }).waitFor({ timeout: 15000 });
 }
 
-/** Logs a member in from the welcome screen and waits for the tab host. */
-export async function iniciarSesion(page: Page, numero: string): Promise<void> {
+/** Logs a member in from the welcome screen, leaving the app to go on where it will. */
+export async function enviarInicioDeSesion(page: Page, numero: string): Promise<void> {
   await pasarBienvenida(page);
   await page.getByRole("button", { name: "Iniciar Sesión" }).click();
   await page.getByLabel("Celular").fill(numero);
   await page.getByRole("button", { name: "Continuar" }).click();
+}
+
+/** Logs a member in from the welcome screen and waits for the tab host. */
+export async function iniciarSesion(page: Page, numero: string): Promise<void> {
+  await enviarInicioDeSesion(page, numero);
   await page.getByRole("tablist").waitFor({ timeout: 15000 });
+}
+
+/** From the tab host to "Tarjeta", once the card is drawn. */
+export async function abrirTarjeta(page: Page): Promise<void> {
+  await page.getByRole("tab", { name: "Tarjeta" }).click();
+  await page.getByRole("img", { name: /^Tarjeta de / }).waitFor();
+}
+
+/** From the tab host through "Inicio" and the dental category to the Apple catalogue, once its
+ * first page is drawn. */
+export async function abrirCatalogoApple(page: Page): Promise<void> {
+  await page.getByRole("tab", { name: "Inicio" }).click();
+  await page.getByRole("button", { name: "Instrumental Dental" }).click();
+  await page.getByRole("heading", { name: "Catálogos" }).waitFor();
+  await page.getByRole("button", { name: "Catálogo Apple" }).click();
+  await page.getByRole("heading", { name: "Catálogo Apple" }).waitFor();
+  await page.locator('.pv-page[data-page="1"][data-state="drawn"]').waitFor({ timeout: 20000 });
 }
 
 /** Runs `body` with a fresh page and always closes it, saving a screenshot on failure. */

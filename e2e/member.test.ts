@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { describe, test } from "node:test";
 import type { Page } from "playwright-core";
 import {
+  abrirTarjeta,
   esperarGuardia,
   iniciarSesion,
   pasarBienvenida,
@@ -21,10 +22,9 @@ const DIRECCION =
 
 const stack = testStack();
 
-async function abrirTarjeta(page: Page, numero: string) {
+async function entrarEnTarjeta(page: Page, numero: string) {
   await iniciarSesion(page, numero);
-  await page.getByRole("tab", { name: "Tarjeta" }).click();
-  await page.getByRole("img", { name: /^Tarjeta de / }).waitFor();
+  await abrirTarjeta(page);
 }
 
 async function abrirMas(page: Page) {
@@ -52,7 +52,7 @@ describe("the card page", () => {
         stack(),
         `tarjeta-${tamano.width}`,
         async ({ page }) => {
-          await abrirTarjeta(page, ANA);
+          await entrarEnTarjeta(page, ANA);
           const titular = "ANA MARÍA\u2009LÓPEZ HERNÁNDEZ";
           const cara = page.getByRole("img", {
             name: `Tarjeta de ${titular}, número 5017100000000011, vigencia 12/2035`,
@@ -84,7 +84,7 @@ describe("the card page", () => {
 
   test("a card near expiry brings the warning, and Cerrar closes it", async () => {
     await withApp(stack(), "tarjeta-vencimiento", async ({ page }) => {
-      await abrirTarjeta(page, CARLOS_POR_VENCER);
+      await entrarEnTarjeta(page, CARLOS_POR_VENCER);
       const aviso = page.getByRole("alertdialog", { name: "Aviso de Vencimiento" });
       await aviso.waitFor();
       await page.getByText("Su tarjeta está próxima a vencer.").waitFor();
@@ -98,7 +98,7 @@ describe("the card page", () => {
 
   test("accented names come out in accented capitals", async () => {
     await withApp(stack(), "tarjeta-acentos", async ({ page }) => {
-      await abrirTarjeta(page, JOSE_ACENTOS);
+      await entrarEnTarjeta(page, JOSE_ACENTOS);
       await page
         .getByRole("img", {
           name: "Tarjeta de JOSÉ ÁNGEL\u2009MUÑOZ PEÑA, número 5017100000000037",

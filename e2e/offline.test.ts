@@ -7,6 +7,8 @@ import { chromium, type Page } from "playwright-core";
 import { readBarcodes } from "zxing-wasm/reader";
 import { prepareDecoder } from "./barcodeDecoder";
 import {
+  abrirCatalogoApple,
+  abrirTarjeta,
   EXPORTED_WEB_DIR,
   findChromium,
   iniciarSesion,
@@ -48,11 +50,6 @@ async function sigueDentro(page: Page): Promise<boolean> {
   return (await host.count()) > 0;
 }
 
-async function abrirTarjeta(page: Page) {
-  await page.getByRole("tab", { name: "Tarjeta" }).click();
-  await page.getByRole("img", { name: /^Tarjeta de / }).waitFor();
-}
-
 /** The paths the worker keeps of the app's data files (`.data`, read on first use). */
 async function datosGuardados(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
@@ -63,12 +60,7 @@ async function datosGuardados(page: Page): Promise<string[]> {
 
 /** Opens the Apple catalogue from "Inicio" and waits for its first page drawn, then goes back. */
 async function abrirCatalogo(page: Page) {
-  await page.getByRole("tab", { name: "Inicio" }).click();
-  await page.getByRole("button", { name: "Instrumental Dental" }).click();
-  await page.getByRole("heading", { name: "Catálogos" }).waitFor();
-  await page.getByRole("button", { name: "Catálogo Apple" }).click();
-  await page.getByRole("heading", { name: "Catálogo Apple" }).waitFor();
-  await page.locator('.pv-page[data-page="1"][data-state="drawn"]').waitFor({ timeout: 20000 });
+  await abrirCatalogoApple(page);
   await page.getByRole("button", { name: "Regresar" }).click();
   await page.getByRole("button", { name: "Regresar" }).click();
   await page.getByRole("tablist").waitFor();

@@ -6,7 +6,15 @@ import type { Locator, Page } from "playwright-core";
 import { readBarcodes } from "zxing-wasm/reader";
 import { huellaTelefono, textoDeRegistro } from "../src/member/registroTarjeta";
 import { CODIGOS_DE_CAJA, prepareDecoder } from "./barcodeDecoder";
-import { iniciarSesion, pasarBienvenida, shot, testStack, WINDOW, withApp } from "./harness";
+import {
+  abrirTarjeta,
+  iniciarSesion,
+  pasarBienvenida,
+  shot,
+  testStack,
+  WINDOW,
+  withApp,
+} from "./harness";
 
 // Seeded members of the stand-in (server/seedDemoMembers.ts).
 const ANA = { telefono: "5512345678", tarjeta: "5017100000000011", nombres: "ANA MARÍA" };
@@ -23,11 +31,6 @@ const stack = testStack();
 const caja = (page: Page) => page.getByRole("dialog", { name: "Tarjeta en caja" });
 const mostrarMiTarjeta = (page: Page) => page.getByRole("button", { name: "Mostrar mi tarjeta" });
 const interruptor = (page: Page) => page.getByRole("switch", { name: INTERRUPTOR });
-
-async function abrirTarjeta(page: Page) {
-  await page.getByRole("tab", { name: "Tarjeta" }).click();
-  await page.getByRole("img", { name: /^Tarjeta de / }).waitFor();
-}
 
 /** Logs in, opens "Tarjeta" and turns the switch on (it starts off in a browser); the card
  * is then on the device, and the number, which is all a login takes, is not. */

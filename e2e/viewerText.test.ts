@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, test } from "node:test";
 import type { Page } from "playwright-core";
-import { iniciarSesion, shot, testStack, until, withApp } from "./harness";
+import { abrirCatalogoApple, iniciarSesion, shot, testStack, until, withApp } from "./harness";
 
 const MEMBER = "5512345678";
 
@@ -9,12 +9,10 @@ const stack = testStack();
 
 const PAGE = (n: number) => `.pv-page[data-page="${n}"]`;
 
-/** From Inicio through the dental category to the Apple catalogue. */
+/** Logs in and opens the Apple catalogue. */
 async function abrirApple(page: Page) {
   await iniciarSesion(page, MEMBER);
-  await page.getByRole("button", { name: "Instrumental Dental" }).click();
-  await page.getByRole("button", { name: "Catálogo Apple" }).click();
-  await page.getByRole("heading", { name: "Catálogo Apple" }).waitFor();
+  await abrirCatalogoApple(page);
 }
 
 describe("document text", () => {

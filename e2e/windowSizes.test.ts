@@ -5,6 +5,7 @@ import { describe, test } from "node:test";
 import type { Page } from "playwright-core";
 import { MONTHS } from "./calendarMonths";
 import {
+  abrirCatalogoApple,
   iniciarSesion,
   pasarBienvenida,
   type Size,
@@ -127,13 +128,7 @@ describe("window sizes", () => {
             await shot(page, `sizes-${tab.toLowerCase()}`);
           }
 
-          await page.getByRole("tab", { name: "Inicio" }).click();
-          await page.getByRole("button", { name: "Instrumental Dental" }).click();
-          await page.getByRole("button", { name: "Catálogo Apple" }).click();
-          await page.getByRole("heading", { name: "Catálogo Apple" }).waitFor();
-          await page
-            .locator('.pv-page[data-page="1"][data-state="drawn"]')
-            .waitFor({ timeout: 20000 });
+          await abrirCatalogoApple(page);
           await checkColumn(page, size, "catalogue");
           await shot(page, "sizes-catalogo");
         },
