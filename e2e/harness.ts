@@ -5,7 +5,7 @@ import { after, before } from "node:test";
 import { type Browser, type ConsoleMessage, chromium, type Page } from "playwright-core";
 import type { PassSettings } from "../passes/passSettings";
 import { publicSettings, readBuildSettings, sameSettings } from "../scripts/webBuild/buildSettings";
-import { startServer } from "../server/app";
+import { type RunningServer, startServer } from "../server/app";
 import { findChromium } from "./findChromium";
 
 export { findChromium };
@@ -39,9 +39,16 @@ export const EXPORTED_WEB_DIR = path.resolve(ROOT, process.env.WEB_DIST ?? "dist
 
 export type StackOptions = { webDir?: string; passes?: PassSettings };
 
+export type Service = {
+  url: string;
+  /** Stops the service; its database stays until `close`. */
+  stop(): Promise<void>;
+  close(): Promise<void>;
+};
+
 /** The member-service stand-in on a free loopback port with a fresh database, serving the
- * exported web build (and the wallet passes when given their settings), and a headless Chromium. */
-export async function startStack(options: StackOptions = {}): Promise<Stack> {
+ * exported web build (and the wallet passes when given their settings). */
+export async function startService(options: StackOptions = {}): Promise<Service> {
   const webDir = options.webDir ?? EXPORTED_WEB_DIR;
   if (!existsSync(path.join(webDir, "index.html"))) {
     throw new Error(`No web build in ${webDir}: run npm run export:web first`);
@@ -53,29 +60,48 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     );
   }
   const dataDir = mkdtempSync(path.join(tmpdir(), "nuvex-e2e-"));
-  let server: Awaited<ReturnType<typeof startServer>> | null = await startServer({
+  let server: RunningServer | null = await startServer({
     host: "127.0.0.1",
     port: 0,
     dataDir,
     webDir,
     passes: options.passes,
   });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update"],
-  });
-  const stopService = async () => {
+  const stop = async () => {
     await server?.close();
     server = null;
   };
   return {
     url: server.url,
+    stop,
+    async close() {
+      await stop();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** What every browser of the suite runs with: nothing of its own on the network. */
+export const CHROMIUM_ARGS = [
+  "--disable-gpu",
+  "--disable-background-networking",
+  "--disable-component-update",
+];
+
+/** The service of `startService` and a headless Chromium. */
+export async function startStack(options: StackOptions = {}): Promise<Stack> {
+  const service = await startService(options);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: CHROMIUM_ARGS,
+  });
+  return {
+    url: service.url,
     browser,
-    stopService,
+    stopService: service.stop,
     async close() {
       await browser.close();
-      await stopService();
-      rmSync(dataDir, { recursive: true, force: true });
+      await service.close();
     },
   };
 }

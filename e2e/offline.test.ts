@@ -9,6 +9,7 @@ import { prepareDecoder } from "./barcodeDecoder";
 import {
   abrirCatalogoApple,
   abrirTarjeta,
+  CHROMIUM_ARGS,
   EXPORTED_WEB_DIR,
   findChromium,
   iniciarSesion,
@@ -293,7 +294,7 @@ describe("without a connection", () => {
     const contexto = await chromium.launchPersistentContext(perfil, {
       executablePath: findChromium(),
       viewport: WINDOW.phone,
-      args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update"],
+      args: CHROMIUM_ARGS,
     });
     try {
       const page = contexto.pages()[0] ?? (await contexto.newPage());

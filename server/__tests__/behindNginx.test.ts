@@ -6,6 +6,7 @@ import { chromium } from "playwright-core";
 import { type NginxFront, startNginxFront } from "../../bench/lib/nginxFront";
 import {
   abrirCatalogoApple,
+  CHROMIUM_ARGS,
   EXPORTED_WEB_DIR,
   findChromium,
   iniciarSesion,
@@ -30,7 +31,7 @@ describe("behind nginx with TLS", { skip }, () => {
     // The certificate is the one the check made: the browser is told to take it.
     const browser = await chromium.launch({
       executablePath: findChromium(),
-      args: ["--disable-gpu", "--disable-background-networking", "--ignore-certificate-errors"],
+      args: [...CHROMIUM_ARGS, "--ignore-certificate-errors"],
     });
     stack = {
       url: front.url,
