@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { after, before, describe, test } from "node:test";
+import { describe, test } from "node:test";
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { DOCUMENT_SCREENS, type DocumentRoute } from "../src/catalogues/catalogueDocuments";
@@ -9,9 +9,9 @@ import {
   iniciarSesion,
   openApp,
   pasarBienvenida,
-  type Stack,
   shot,
-  startStack,
+  testStack,
+  WINDOW,
 } from "./harness";
 import { revisarPantalla } from "./revisarPantalla";
 
@@ -20,11 +20,7 @@ const ANA = "5512345678";
 const CARLOS_POR_VENCER = "5587654321";
 const DESCONOCIDO = "5500000009";
 
-const VIEWPORTS = [
-  { width: 390, height: 844 },
-  { width: 360, height: 640 },
-  { width: 430, height: 932 },
-] as const;
+const VIEWPORTS = [WINDOW.phone, WINDOW.smallPhone, { width: 430, height: 932 }] as const;
 
 type Role = Parameters<Page["getByRole"]>[0];
 
@@ -633,16 +629,10 @@ const SCREENS: readonly Screen[] = [
 
 // ---- the checks --------------------------------------------------------------------------
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = testStack();
 
 async function abrir(viewport: (typeof VIEWPORTS)[number], base: Base): Promise<AppPage> {
-  const app = await openApp(stack, viewport);
+  const app = await openApp(stack(), viewport);
   if (base === "socio") await entrar(app.page, ANA);
   return app;
 }

@@ -1,26 +1,12 @@
 import assert from "node:assert/strict";
-import { after, before, describe, test } from "node:test";
+import { describe, test } from "node:test";
 import type { Page } from "playwright-core";
-import {
-  iniciarSesion,
-  pasarBienvenida,
-  type Stack,
-  shot,
-  startStack,
-  until,
-  withApp,
-} from "./harness";
+import { iniciarSesion, pasarBienvenida, shot, testStack, until, withApp } from "./harness";
 
 const MEMBER = "5512345678";
 const UNKNOWN = "5500000009";
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = testStack();
 
 /** A screenshot once the dialog fades (150 ms) and picture loads have finished. */
 async function settledShot(page: Page, name: string) {
@@ -101,7 +87,7 @@ async function fillForm(page: Page, celular: string) {
 
 describe("sign-up", () => {
   test("a new member fills the form, confirms, accepts terms and notice and lands on the host", async () => {
-    await withApp(stack, "signup", async ({ page }) => {
+    await withApp(stack(), "signup", async ({ page }) => {
       await openSignUp(page);
       await settledShot(page, "crearcuenta");
 
@@ -153,7 +139,7 @@ describe("sign-up", () => {
   });
 
   test("the in-use number is reported, and a number already registered is refused above the confirmation", async () => {
-    await withApp(stack, "signup-refused", async ({ page }) => {
+    await withApp(stack(), "signup-refused", async ({ page }) => {
       await openSignUp(page);
       await field(page, "Celular").fill("1234567890");
       await field(page, "Celular").click();
@@ -178,7 +164,7 @@ describe("sign-up", () => {
 
 describe("the sign-up rules", () => {
   test("names keep ' and -, the year wheel opens on 1990, labels stay, a bad e-mail stops", async () => {
-    await withApp(stack, "signup-rules", async ({ page }) => {
+    await withApp(stack(), "signup-rules", async ({ page }) => {
       await openSignUp(page);
       await field(page, "Nombre").pressSequentially("O'Connor-Ñúñez 3");
       assert.equal(await field(page, "Nombre").inputValue(), "O'Connor-Ñúñez ");
@@ -223,7 +209,7 @@ describe("the sign-up rules", () => {
 
 describe("login", () => {
   test("a seeded member logs in and reaches the host", async () => {
-    await withApp(stack, "login", async ({ page }) => {
+    await withApp(stack(), "login", async ({ page }) => {
       await pasarBienvenida(page);
       await button(page, "Iniciar Sesión").click();
       await page.getByRole("heading", { name: "Iniciar Sesión" }).waitFor();
@@ -243,7 +229,7 @@ describe("login", () => {
   });
 
   test("a number with the country code, typed or pasted, is read as the national number", async () => {
-    await withApp(stack, "login-52", async ({ page }) => {
+    await withApp(stack(), "login-52", async ({ page }) => {
       await pasarBienvenida(page);
       await button(page, "Iniciar Sesión").click();
       const celular = field(page, "Celular");
@@ -261,7 +247,7 @@ describe("login", () => {
   });
 
   test("sign-up's Celular reads twelve digits starting with 52 as the national number", async () => {
-    await withApp(stack, "signup-52", async ({ page }) => {
+    await withApp(stack(), "signup-52", async ({ page }) => {
       await openSignUp(page);
       const celular = field(page, "Celular");
       await page.evaluate(() => navigator.clipboard.writeText("52 55 8765 4321"));
@@ -275,7 +261,7 @@ describe("login", () => {
   });
 
   test("the notice carousel advances by itself and jumps on a dot", async () => {
-    await withApp(stack, "login-carousel", async ({ page }) => {
+    await withApp(stack(), "login-carousel", async ({ page }) => {
       await pasarBienvenida(page);
       await button(page, "Iniciar Sesión").click();
       const first = button(page, "Aviso 1 de 2");
@@ -302,7 +288,7 @@ describe("login", () => {
   });
 
   test("an unknown number shows the service's message in Alerta and in the red line", async () => {
-    await withApp(stack, "login-unknown", async ({ page }) => {
+    await withApp(stack(), "login-unknown", async ({ page }) => {
       await pasarBienvenida(page);
       await button(page, "Iniciar Sesión").click();
       await field(page, "Celular").fill(UNKNOWN);
@@ -319,7 +305,7 @@ describe("login", () => {
 
 describe("read-only legal texts", () => {
   test("the more menu opens the terms and the notice with a back arrow and no Aceptar", async () => {
-    await withApp(stack, "legal-read-only", async ({ page }) => {
+    await withApp(stack(), "legal-read-only", async ({ page }) => {
       await iniciarSesion(page, MEMBER);
       for (const [entry, heading, name] of [
         ["Términos y Condiciones", "Condiciones del servicio nuvex plus.", "terminosycondiciones"],
@@ -341,7 +327,7 @@ describe("read-only legal texts", () => {
 describe("without the member service", () => {
   test("login shows the failure in the red line and sign-up the technical-problems message", async () => {
     await withApp(
-      stack,
+      stack(),
       "no-service",
       async ({ page }) => {
         await pasarBienvenida(page);
@@ -349,7 +335,7 @@ describe("without the member service", () => {
         await page.getByRole("heading", { name: "Iniciar Sesión" }).waitFor();
         await page.waitForTimeout(500);
         // The same service serves the app, so it stops once the page is loaded.
-        await stack.stopService();
+        await stack().stopService();
         await field(page, "Celular").fill(MEMBER);
         await button(page, "Continuar").click();
         await page.getByText("Error al iniciar sesión : Sin conexión a internet.").waitFor();

@@ -1,19 +1,13 @@
 // Addresses that stay: each tab has its own, a reload opens that tab, and a member address
 // opened in a new browser tab goes on to its screen after the login.
 import assert from "node:assert/strict";
-import { after, before, describe, test } from "node:test";
+import { describe, test } from "node:test";
 import type { Page } from "playwright-core";
-import { iniciarSesion, pasarBienvenida, type Stack, shot, startStack, withApp } from "./harness";
+import { enviarInicioDeSesion, iniciarSesion, shot, testStack, withApp } from "./harness";
 
 const MEMBER = "5512345678";
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = testStack();
 
 const TABS: [string, string][] = [
   ["Tarjeta", "/home/tarjeta"],
@@ -26,17 +20,9 @@ const TABS: [string, string][] = [
 const selected = (page: Page, tab: string) =>
   page.getByRole("tab", { name: tab }).getAttribute("aria-selected");
 
-/** Logs in on the login screen the welcome screen opens. */
-async function logIn(page: Page) {
-  await pasarBienvenida(page);
-  await page.getByRole("button", { name: "Iniciar Sesión" }).click();
-  await page.getByLabel("Celular").fill(MEMBER);
-  await page.getByRole("button", { name: "Continuar" }).click();
-}
-
 describe("addresses", () => {
   test("each tab has its address, and a reload opens that tab with the member still in", async () => {
-    await withApp(stack, "direcciones-recarga", async ({ page }) => {
+    await withApp(stack(), "direcciones-recarga", async ({ page }) => {
       await iniciarSesion(page, MEMBER);
       for (const [tab, address] of TABS) {
         await page.getByRole("tab", { name: tab }).click();
@@ -55,10 +41,10 @@ describe("addresses", () => {
   ] as const) {
     test(`${address} in a new tab: the welcome screen, and after the login, ${address}`, async () => {
       await withApp(
-        stack,
+        stack(),
         `direcciones-${address.replaceAll("/", "-")}`,
         async ({ page }) => {
-          await logIn(page);
+          await enviarInicioDeSesion(page, MEMBER);
           if (address === "/perfil") {
             await page.getByText(arrives).waitFor({ timeout: 15000 });
             await page.getByText("ANA MARÍA", { exact: true }).waitFor();

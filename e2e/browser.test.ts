@@ -1,15 +1,14 @@
 // The app as a member uses it in a browser: the session across reloads, browser back over a
 // dialog, names and addresses kept as typed, an empty number the service accepts, the focus ring.
 import assert from "node:assert/strict";
-import { after, before, describe, test } from "node:test";
+import { describe, test } from "node:test";
 import type { Page } from "playwright-core";
 import {
   esperarGuardia,
   iniciarSesion,
   pasarBienvenida,
-  type Stack,
   shot,
-  startStack,
+  testStack,
   until,
   withApp,
 } from "./harness";
@@ -17,13 +16,7 @@ import {
 const MEMBER = "5512345678";
 const CLAVE_SESION = "nuvex.sesion";
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = testStack();
 
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 const field = (page: Page, hint: string) => page.getByRole("textbox", { name: hint, exact: true });
@@ -43,7 +36,7 @@ async function openSignUp(page: Page) {
 
 describe("the session in the browser tab", () => {
   test("a reload, back and forward keep the member in; only the number is kept; Cerrar sesión ends it", async () => {
-    await withApp(stack, "session-reload", async ({ page }) => {
+    await withApp(stack(), "session-reload", async ({ page }) => {
       await iniciarSesion(page, MEMBER);
       assert.deepEqual(await kept(page), { [CLAVE_SESION]: MEMBER });
 
@@ -75,11 +68,11 @@ describe("the session in the browser tab", () => {
   });
 
   test("another tab (a closed one reopened) starts without the session", async () => {
-    await withApp(stack, "session-new-tab", async ({ page }) => {
+    await withApp(stack(), "session-new-tab", async ({ page }) => {
       await iniciarSesion(page, MEMBER);
       const other = await page.context().newPage();
       try {
-        await other.goto(`${stack.url}/home`);
+        await other.goto(`${stack().url}/home`);
         await pasarBienvenida(other);
         assert.deepEqual(await kept(other), {});
       } finally {
@@ -89,7 +82,7 @@ describe("the session in the browser tab", () => {
   });
 
   test("an empty number the service accepts logs in and stays in", async () => {
-    await withApp(stack, "session-empty-number", async ({ page }) => {
+    await withApp(stack(), "session-empty-number", async ({ page }) => {
       await page.route(/\/clienteUser\/$/, (route) =>
         route.fulfill({
           contentType: "application/json; charset=utf-8",
@@ -124,7 +117,7 @@ describe("browser back over a dialog", () => {
   ];
   for (const { name, open, shown } of CASES) {
     test(`closes ${name} and stays on the sign-up form`, async () => {
-      await withApp(stack, `back-closes-${name}`, async ({ page }) => {
+      await withApp(stack(), `back-closes-${name}`, async ({ page }) => {
         await openSignUp(page);
         const url = page.url();
         await open(page);
@@ -150,7 +143,7 @@ describe("what the member types", () => {
     ["Correo", " ana@méxico.mx ", " ana@méxico.mx "],
   ];
   test("names keep accents and ñ, lose digits and punctuation; Correo stays as typed", async () => {
-    await withApp(stack, "typed-texts", async ({ page }) => {
+    await withApp(stack(), "typed-texts", async ({ page }) => {
       await openSignUp(page);
       for (const [hint, typed, expected] of CASES) {
         await field(page, hint).pressSequentially(typed);
@@ -167,7 +160,7 @@ describe("what the member types", () => {
   });
 
   test("a focused field shows a ring that follows its rounded box, not a square outline", async () => {
-    await withApp(stack, "focus-ring", async ({ page }) => {
+    await withApp(stack(), "focus-ring", async ({ page }) => {
       await openSignUp(page);
       const nombre = field(page, "Nombre");
       const ring = () =>
@@ -269,7 +262,7 @@ describe("the date wheels", () => {
 
   for (const { name, wheel, turn, rows } of GESTURES) {
     test(`${name} turns the ${wheel} wheel, which comes to rest on a row`, async () => {
-      await withApp(stack, `wheel-${name}`, async ({ page }) => {
+      await withApp(stack(), `wheel-${name}`, async ({ page }) => {
         await openSignUp(page);
         await field(page, "Fecha de Nacimiento").click();
         const slider = page.getByRole("slider", { name: wheel });

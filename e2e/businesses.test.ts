@@ -1,19 +1,13 @@
 import assert from "node:assert/strict";
-import { after, before, describe, test } from "node:test";
+import { describe, test } from "node:test";
 import type { Locator, Page } from "playwright-core";
-import { iniciarSesion, type Stack, shot, startStack, until, withApp } from "./harness";
+import { iniciarSesion, shot, testStack, until, WINDOW, withApp } from "./harness";
 
 const MEMBER = "5512345678";
 const SANTA_FE =
   "Av. Universidad 1103, Bosques del Prado Nte Aguascalientes,Aguascalientes 20120 México";
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = testStack();
 
 const tarjetas = (page: Page) =>
   page.getByRole("button", { name: /Toca para copiar la dirección$/ });
@@ -30,7 +24,7 @@ async function abrirComercios(page: Page) {
 
 describe("the Comercios page", () => {
   test("the capital's cards come in one after another", async () => {
-    await withApp(stack, "comercios-entrada", async ({ page }) => {
+    await withApp(stack(), "comercios-entrada", async ({ page }) => {
       await abrirComercios(page);
       await tarjetas(page).first().waitFor({ state: "attached" });
       // Card 11 starts 913 ms after the first display, so it is still hidden here.
@@ -81,7 +75,7 @@ describe("the Comercios page", () => {
   });
 
   test("the state dialog changes the state; a card copies its address", async () => {
-    await withApp(stack, "comercios-estado", async ({ page }) => {
+    await withApp(stack(), "comercios-estado", async ({ page }) => {
       await abrirComercios(page);
       await page.getByRole("button", { name: "Estado: Ciudad de México. Cambiar estado" }).click();
       const dialogo = page.getByRole("dialog", { name: "Estados" });
@@ -134,7 +128,7 @@ const buscar = (page: Page) => page.getByRole("searchbox", { name: "Buscar comer
 
 describe("searching the Comercios page", () => {
   test("a search finds a business in every state it is listed in, and Cómo llegar opens its address on a map", async () => {
-    await withApp(stack, "comercios-busqueda", async ({ page }) => {
+    await withApp(stack(), "comercios-busqueda", async ({ page }) => {
       const context = page.context();
       // The maps site is out of reach here; the new tab's address is what matters.
       await context.route("https://www.google.com/**", (route) =>
@@ -178,7 +172,7 @@ describe("searching the Comercios page", () => {
   });
 
   test("clearing the search returns to the state as it was left, scrolled where it was", async () => {
-    await withApp(stack, "comercios-busqueda-borrar", async ({ page }) => {
+    await withApp(stack(), "comercios-busqueda-borrar", async ({ page }) => {
       await abrirComercios(page);
       await tarjetas(page).nth(11).waitFor();
       await page.waitForFunction(() =>
@@ -203,7 +197,7 @@ describe("searching the Comercios page", () => {
   for (const [width, height] of PHONES) {
     test(`search results and the no-match message at ${width}×${height}`, async () => {
       await withApp(
-        stack,
+        stack(),
         `comercios-busqueda-${width}`,
         async ({ page }) => {
           await abrirComercios(page);
@@ -241,7 +235,7 @@ describe("the card row at a desk", () => {
 
   test("the vertical wheel, the arrows and a mouse drag move the row a card at a time", async () => {
     await withApp(
-      stack,
+      stack(),
       "comercios-escritorio",
       async ({ page }) => {
         await abrirComercios(page);
@@ -283,12 +277,12 @@ describe("the card row at a desk", () => {
           "a drag copies nothing",
         );
       },
-      { width: 1280, height: 800, desktop: true },
+      { ...WINDOW.laptop, desktop: true },
     );
   });
 
   test("a phone shows no arrows", async () => {
-    await withApp(stack, "comercios-sin-flechas", async ({ page }) => {
+    await withApp(stack(), "comercios-sin-flechas", async ({ page }) => {
       await abrirComercios(page);
       await tarjetas(page).first().waitFor();
       assert.equal(await page.getByRole("button", { name: "Comercio siguiente" }).count(), 0);

@@ -1,17 +1,11 @@
 import assert from "node:assert/strict";
-import { after, before, describe, test } from "node:test";
+import { describe, test } from "node:test";
 import type { Page } from "playwright-core";
-import { iniciarSesion, type Stack, shot, startStack, withApp } from "./harness";
+import { iniciarSesion, shot, testStack, WINDOW, withApp } from "./harness";
 
 const MEMBER = "5512345678";
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = testStack();
 
 const FIELD = "Buscar instrumento";
 const RESULTS = "Resultados de la búsqueda";
@@ -73,7 +67,7 @@ const OPEN_CASES: OpenCase[] = [
 describe("catalogue search", () => {
   for (const [what, query, result, heading, n] of OPEN_CASES) {
     test(`${what} ("${query}") opens ${heading} at page ${n} with a mark in view`, async () => {
-      await withApp(stack, `busqueda-abre-${n}`, async ({ page }) => {
+      await withApp(stack(), `busqueda-abre-${n}`, async ({ page }) => {
         await iniciarSesion(page, MEMBER);
         await buscar(page, query);
         const [first] = await resultados(page);
@@ -93,7 +87,7 @@ describe("catalogue search", () => {
   }
 
   test("results, no match and clearing the field on Inicio", async () => {
-    await withApp(stack, "busqueda", async ({ page }) => {
+    await withApp(stack(), "busqueda", async ({ page }) => {
       const requests: string[] = [];
       page.on("request", (request) => requests.push(request.url()));
       await iniciarSesion(page, MEMBER);
@@ -122,7 +116,7 @@ describe("catalogue search", () => {
 
   test("an index that cannot be fetched is said so, and Reintentar fetches it again", async () => {
     await withApp(
-      stack,
+      stack(),
       "busqueda-fallo",
       async ({ page }) => {
         await iniciarSesion(page, MEMBER);
@@ -143,7 +137,7 @@ describe("catalogue search", () => {
 
   test("results on a wide window", async () => {
     await withApp(
-      stack,
+      stack(),
       "busqueda-ancha",
       async ({ page }) => {
         await iniciarSesion(page, MEMBER);
@@ -155,7 +149,7 @@ describe("catalogue search", () => {
         assert.ok(await marcaEnVista(page, 4), "a mark of page 4 is in view");
         await shot(page, "busqueda-documento-marcado");
       },
-      { width: 1280, height: 800 },
+      WINDOW.laptop,
     );
   });
 });

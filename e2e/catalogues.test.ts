@@ -1,32 +1,18 @@
 import assert from "node:assert/strict";
 import { readFileSync, statSync } from "node:fs";
 import path from "node:path";
-import { after, before, describe, test } from "node:test";
+import { describe, test } from "node:test";
 import type { Page, Route } from "playwright-core";
 import { launchChromium, openViewerPage, type ViewerPageRun } from "../bench/lib/phonePage";
 import { publicFiles, VIEWER_HTML, viewerHtml, webWorker } from "../scripts/pdfViewerHtml";
 import { REAL_PDFS } from "../scripts/realPdfs";
 import { PDF_WORKER_FILE } from "../scripts/webBuild/pdfWorker";
 import { PIECE_BYTES, parsePageMessage } from "../src/catalogues/viewerMessages";
-import {
-  EXPORTED_WEB_DIR,
-  iniciarSesion,
-  type Stack,
-  shot,
-  startStack,
-  until,
-  withApp,
-} from "./harness";
+import { EXPORTED_WEB_DIR, iniciarSesion, shot, testStack, until, withApp } from "./harness";
 
 const MEMBER = "5512345678";
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = testStack();
 
 /** Logs the demo member in. */
 async function entrar(page: Page) {
@@ -84,7 +70,7 @@ async function abrirCategoria(page: Page, categoria: string) {
 
 describe("catalogues", () => {
   test("Inicio → Instrumental Dental → Catálogo Apple: page 1 drawn at the top, scrolling, back, reopening at page 1", async () => {
-    await withApp(stack, "catalogo-apple", async ({ page }) => {
+    await withApp(stack(), "catalogo-apple", async ({ page }) => {
       const requests: string[] = [];
       page.on("request", (request) => requests.push(request.url()));
       await entrar(page);
@@ -159,7 +145,7 @@ describe("catalogues", () => {
     ["Instrumental Veterinaria", "Catálogo Veterinario"],
   ];
   test("the medical, podiatry and veterinary pages each open their one document", async () => {
-    await withApp(stack, "catalogos-unicos", async ({ page }) => {
+    await withApp(stack(), "catalogos-unicos", async ({ page }) => {
       await entrar(page);
       const seen = new Set<string>();
       for (const [categoria, titulo] of SINGLE) {
@@ -180,7 +166,7 @@ describe("catalogues", () => {
   });
 
   test('the data sheets open from the "Ficha Técnica" row of "Más"', async () => {
-    await withApp(stack, "fichas", async ({ page }) => {
+    await withApp(stack(), "fichas", async ({ page }) => {
       await entrar(page);
       await page.getByRole("tab", { name: "Más" }).click();
       await page.getByRole("button", { name: "Ficha Técnica" }).click();
@@ -192,7 +178,7 @@ describe("catalogues", () => {
   });
 
   test("the largest catalogue draws pages as they come into view and lets far ones go", async () => {
-    await withApp(stack, "catalogo-dental", async ({ page }) => {
+    await withApp(stack(), "catalogo-dental", async ({ page }) => {
       await entrar(page);
       await abrirCategoria(page, "Instrumental Dental");
       await page.getByRole("button", { name: "Catálogo General" }).click();
@@ -233,7 +219,7 @@ describe("catalogues", () => {
   });
 
   test("text can be selected and the zoom buttons enlarge and shrink the pages", async () => {
-    await withApp(stack, "zoom", async ({ page }) => {
+    await withApp(stack(), "zoom", async ({ page }) => {
       await entrar(page);
       await abrirCategoria(page, "Instrumental Dental");
       await page.getByRole("button", { name: "Catálogo Abrebocas" }).click();
@@ -318,7 +304,7 @@ describe("catalogues", () => {
   for (const [cause, name, answer, text, retry] of UNREADABLE) {
     test(`${cause}: a Spanish message below the bar, and back still works`, async () => {
       await withApp(
-        stack,
+        stack(),
         name,
         async ({ page }) => {
           await page.route(/\.pdf(\?.*)?$/, answer);
@@ -386,7 +372,7 @@ describe("catalogues", () => {
   for (const [when, name, loseConnection] of CONNECTION_LOST) {
     test(`a document not kept on the device, the connection lost ${when}: Reintentar opens it once the network is back`, async () => {
       await withApp(
-        stack,
+        stack(),
         name,
         async ({ page }) => {
           await loseConnection(page);

@@ -1,24 +1,18 @@
 import assert from "node:assert/strict";
 import path from "node:path";
-import { after, before, describe, test } from "node:test";
+import { describe, test } from "node:test";
 import type { Page } from "playwright-core";
 import { launchChromium, openViewerPage } from "../bench/lib/phonePage";
 import { LINK_TEST_ADDRESS, LINK_TEST_PDF } from "../scripts/assets/linkTestPdf";
 import { parsePageMessage } from "../src/catalogues/viewerMessages";
-import { iniciarSesion, ROOT, type Stack, shot, startStack, until, withApp } from "./harness";
+import { iniciarSesion, ROOT, shot, testStack, until, withApp } from "./harness";
 
 const PDF = path.join(ROOT, "assets", LINK_TEST_PDF);
 const PAGE = (n: number) => `.pv-page[data-page="${n}"]`;
 const WEB_LINK = `.annotationLayer a[href="${LINK_TEST_ADDRESS}"]`;
 const PAGE_LINK = '.annotationLayer a[href="#"]';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = testStack();
 
 /** Where page `n` stands relative to the top of the viewer. */
 function pageTop(page: Page, n: number): Promise<number> {
@@ -31,7 +25,7 @@ function pageTop(page: Page, n: number): Promise<number> {
 
 describe("links inside a document", () => {
   test("a web link asks first and opens a new tab; a page link scrolls there", async () => {
-    await withApp(stack, "enlaces", async ({ page }) => {
+    await withApp(stack(), "enlaces", async ({ page }) => {
       const context = page.context();
       // The address is answered here: the test needs no network.
       await context.route(`${LINK_TEST_ADDRESS}**`, (route) =>

@@ -1,20 +1,14 @@
 import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
-import { after, before, describe, test } from "node:test";
+import { describe, test } from "node:test";
 import ICAL from "ical.js";
 import type { ElementHandle, Page } from "playwright-core";
 import { MONTHS } from "./calendarMonths";
-import { iniciarSesion, type Stack, shot, startStack, until, withApp } from "./harness";
+import { iniciarSesion, shot, testStack, until, withApp } from "./harness";
 
 const MEMBER = "5512345678";
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = testStack();
 
 /** A month page's title as the calendar prints it ("Mayo 2024"). */
 const MONTH_TITLE = "^[A-Z][a-z]+ \\d{4}$";
@@ -126,7 +120,7 @@ document.addEventListener("scroll", note, true);
 describe("the Eventos page", () => {
   test("on a slow phone it opens straight on this month, no other month flying past", async () => {
     await withApp(
-      stack,
+      stack(),
       "eventos-lento",
       async ({ page }) => {
         await iniciarSesion(page, MEMBER);
@@ -146,7 +140,7 @@ describe("the Eventos page", () => {
   });
 
   test("opens on this month, swipes between months and reaches May 2024 with its markers", async () => {
-    await withApp(stack, "eventos-mayo", async ({ page }) => {
+    await withApp(stack(), "eventos-mayo", async ({ page }) => {
       await openEvents(page);
       const thisMonth = thisMonthTitle();
       await page.getByRole("heading", { name: thisMonth }).waitFor();
@@ -280,7 +274,7 @@ async function goToMonth(page: Page, target: string) {
 
 describe("an event in the member's calendar", () => {
   test("every event downloads as a calendar file that a real parser reads back", async () => {
-    await withApp(stack, "eventos-calendario", async ({ page }) => {
+    await withApp(stack(), "eventos-calendario", async ({ page }) => {
       await openEventsSettled(page);
       for (const [fecha, nombre, clave] of EVENT_FILES) {
         const [year, month, day] = fecha.split("-").map(Number) as [number, number, number];
@@ -323,7 +317,7 @@ describe("an event in the member's calendar", () => {
   ] as const) {
     test(`the poster dialog keeps its calendar button in view at ${width}×${height}`, async () => {
       await withApp(
-        stack,
+        stack(),
         `eventos-cartel-boton-${width}`,
         async ({ page }) => {
           await openEventsSettled(page);

@@ -3,28 +3,13 @@
 // sideways shows the welcome buttons, the login's field and "Continuar", and the till view's
 // two codes side by side with "Cerrar" without scrolling. A screenshot of each on the way.
 import assert from "node:assert/strict";
-import { after, before, describe, test } from "node:test";
+import { describe, test } from "node:test";
 import type { Locator, Page } from "playwright-core";
-import { iniciarSesion, pasarBienvenida, type Stack, shot, startStack, withApp } from "./harness";
+import { iniciarSesion, pasarBienvenida, shot, testStack, WINDOW_SIZES, withApp } from "./harness";
 
 const MEMBER = "5512345678";
 
-type Size = { width: number; height: number };
-const SIZES: Size[] = [
-  { width: 360, height: 640 },
-  { width: 390, height: 844 },
-  { width: 844, height: 390 },
-  { width: 1280, height: 800 },
-  { width: 1920, height: 1080 },
-];
-
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = testStack();
 
 /** Scrolls the page (the frame around the column) as far down as it goes: where a member
  * of a short window leaves it before opening the next screen. */
@@ -106,11 +91,11 @@ const PUSHED: [string, string, string, (p: Page) => Locator][] = [
 ];
 
 describe("every screen opens at its top", () => {
-  for (const size of SIZES) {
+  for (const size of WINDOW_SIZES) {
     const tag = `${size.width}x${size.height}`;
     test(`${tag}: the welcome and account screens, the five tabs and the screens above them`, async () => {
       await withApp(
-        stack,
+        stack(),
         `pantallas-${tag}`,
         async ({ page }) => {
           await pasarBienvenida(page);

@@ -1,16 +1,30 @@
 import { existsSync, mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
+import { after, before } from "node:test";
 import { type Browser, type ConsoleMessage, chromium, type Page } from "playwright-core";
 import type { PassSettings } from "../passes/passSettings";
 import { publicSettings, readBuildSettings, sameSettings } from "../scripts/webBuild/buildSettings";
-import { startServer } from "../server/app";
+import { type RunningServer, startServer } from "../server/app";
 import { findChromium } from "./findChromium";
 
 export { findChromium };
 
 const ROOT = path.resolve(__dirname, "..");
 export const SCREENS_DIR = path.join(ROOT, "e2e", "screens");
+
+export type Size = { width: number; height: number };
+
+/** The window sizes members have: phones upright and sideways, a laptop's and a desk's. */
+export const WINDOW = {
+  smallPhone: { width: 360, height: 640 },
+  phone: { width: 390, height: 844 },
+  sideways: { width: 844, height: 390 },
+  laptop: { width: 1280, height: 800 },
+  desk: { width: 1920, height: 1080 },
+} as const satisfies Record<string, Size>;
+
+export const WINDOW_SIZES: readonly Size[] = Object.values(WINDOW);
 
 export type Stack = {
   url: string;
@@ -23,11 +37,18 @@ export type Stack = {
 /** The web export the suite serves unless told another. */
 export const EXPORTED_WEB_DIR = path.resolve(ROOT, process.env.WEB_DIST ?? "dist");
 
+export type StackOptions = { webDir?: string; passes?: PassSettings };
+
+export type Service = {
+  url: string;
+  /** Stops the service; its database stays until `close`. */
+  stop(): Promise<void>;
+  close(): Promise<void>;
+};
+
 /** The member-service stand-in on a free loopback port with a fresh database, serving the
- * exported web build (and the wallet passes when given their settings), and a headless Chromium. */
-export async function startStack(
-  options: { webDir?: string; passes?: PassSettings } = {},
-): Promise<Stack> {
+ * exported web build (and the wallet passes when given their settings). */
+export async function startService(options: StackOptions = {}): Promise<Service> {
   const webDir = options.webDir ?? EXPORTED_WEB_DIR;
   if (!existsSync(path.join(webDir, "index.html"))) {
     throw new Error(`No web build in ${webDir}: run npm run export:web first`);
@@ -39,30 +60,74 @@ export async function startStack(
     );
   }
   const dataDir = mkdtempSync(path.join(tmpdir(), "nuvex-e2e-"));
-  let server: Awaited<ReturnType<typeof startServer>> | null = await startServer({
+  let server: RunningServer | null = await startServer({
     host: "127.0.0.1",
     port: 0,
     dataDir,
     webDir,
     passes: options.passes,
   });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update"],
-  });
-  const stopService = async () => {
+  const stop = async () => {
     await server?.close();
     server = null;
   };
   return {
     url: server.url,
-    browser,
-    stopService,
+    stop,
     async close() {
-      await browser.close();
-      await stopService();
+      await stop();
       rmSync(dataDir, { recursive: true, force: true });
     },
+  };
+}
+
+/** What every browser of the suite runs with: nothing of its own on the network. */
+export const CHROMIUM_ARGS = [
+  "--disable-gpu",
+  "--disable-background-networking",
+  "--disable-component-update",
+];
+
+/** The service of `startService` and a headless Chromium. */
+export async function startStack(options: StackOptions = {}): Promise<Stack> {
+  const service = await startService(options);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: CHROMIUM_ARGS,
+  });
+  return {
+    url: service.url,
+    browser,
+    stopService: service.stop,
+    async close() {
+      await browser.close();
+      await service.close();
+    },
+  };
+}
+
+export type TestStackSetUp = {
+  /** What the stack starts with, asked for at its start: inside a `describe`, after that
+   * block's earlier `before` hooks (at a file's top level Node 20 runs those side by side). */
+  options?: () => StackOptions;
+  /** Runs once the stack is up, before the tests. */
+  ready?: (stack: Stack) => Promise<void>;
+};
+
+/** One stack for the tests of the file, or of the `describe` it is called in: started before
+ * them, closed after them. */
+export function testStack({ options, ready }: TestStackSetUp = {}): () => Stack {
+  let stack: Stack | undefined;
+  before(async () => {
+    stack = await startStack(options?.());
+    await ready?.(stack);
+  });
+  after(async () => {
+    await stack?.close();
+  });
+  return () => {
+    if (stack === undefined) throw new Error("the stack is asked for before it started");
+    return stack;
   };
 }
 
@@ -103,7 +168,10 @@ const POLICY_VIOLATION = /^CSP violation: |Content Security Policy/;
 /** A phone-sized touch page on the app, collecting every page and console error. */
 export async function openApp(stack: Stack, options: OpenOptions = {}): Promise<AppPage> {
   const context = await stack.browser.newContext({
-    viewport: { width: options.width ?? 390, height: options.height ?? 844 },
+    viewport: {
+      width: options.width ?? WINDOW.phone.width,
+      height: options.height ?? WINDOW.phone.height,
+    },
     deviceScaleFactor: options.deviceScaleFactor ?? 2,
     hasTouch: !options.desktop,
     isMobile: !options.desktop,
@@ -158,8 +226,8 @@ export async function until(page: Page, check: () => Promise<boolean>, what: str
 export async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(SCREENS_DIR, { recursive: true });
   const size = page.viewportSize();
-  const suffix =
-    size && !(size.width === 390 && size.height === 844) ? `@${size.width}x${size.height}` : "";
+  const phone = size?.width === WINDOW.phone.width && size.height === WINDOW.phone.height;
+  const suffix = size && !phone ? `@${size.width}x${size.height}` : "";
   await page.screenshot({ path: path.join(SCREENS_DIR, `${name}${suffix}.png`) });
 }
 
@@ -174,13 +242,35 @@ export async function pasarBienvenida(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Iniciar Sesión" }).waitFor({ timeout: 15000 });
 }
 
-/** Logs a member in from the welcome screen and waits for the tab host. */
-export async function iniciarSesion(page: Page, numero: string): Promise<void> {
+/** Logs a member in from the welcome screen, leaving the app to go on where it will. */
+export async function enviarInicioDeSesion(page: Page, numero: string): Promise<void> {
   await pasarBienvenida(page);
   await page.getByRole("button", { name: "Iniciar Sesión" }).click();
   await page.getByLabel("Celular").fill(numero);
   await page.getByRole("button", { name: "Continuar" }).click();
+}
+
+/** Logs a member in from the welcome screen and waits for the tab host. */
+export async function iniciarSesion(page: Page, numero: string): Promise<void> {
+  await enviarInicioDeSesion(page, numero);
   await page.getByRole("tablist").waitFor({ timeout: 15000 });
+}
+
+/** From the tab host to "Tarjeta", once the card is drawn. */
+export async function abrirTarjeta(page: Page): Promise<void> {
+  await page.getByRole("tab", { name: "Tarjeta" }).click();
+  await page.getByRole("img", { name: /^Tarjeta de / }).waitFor();
+}
+
+/** From the tab host through "Inicio" and the dental category to the Apple catalogue, once its
+ * first page is drawn. */
+export async function abrirCatalogoApple(page: Page): Promise<void> {
+  await page.getByRole("tab", { name: "Inicio" }).click();
+  await page.getByRole("button", { name: "Instrumental Dental" }).click();
+  await page.getByRole("heading", { name: "Catálogos" }).waitFor();
+  await page.getByRole("button", { name: "Catálogo Apple" }).click();
+  await page.getByRole("heading", { name: "Catálogo Apple" }).waitFor();
+  await page.locator('.pv-page[data-page="1"][data-state="drawn"]').waitFor({ timeout: 20000 });
 }
 
 /** Runs `body` with a fresh page and always closes it, saving a screenshot on failure. */

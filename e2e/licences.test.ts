@@ -1,19 +1,11 @@
 import assert from "node:assert/strict";
 import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
-import { after, before, describe, test } from "node:test";
+import { describe, test } from "node:test";
 import { LICENCES_JSON, licencesOf } from "../scripts/thirdPartyLicences";
 import { LICENCES_FILE } from "../scripts/webBuild/licencesFile";
 import { FALLO_LICENCIAS, LicenciasDeSoftware } from "../src/legal/licenciasDeSoftware";
-import {
-  EXPORTED_WEB_DIR,
-  iniciarSesion,
-  type Stack,
-  shot,
-  startStack,
-  until,
-  withApp,
-} from "./harness";
+import { EXPORTED_WEB_DIR, iniciarSesion, shot, testStack, until, withApp } from "./harness";
 
 // A seeded member of the stand-in (server/seedDemoMembers.ts).
 const ANA = "5512345678";
@@ -21,17 +13,11 @@ const APACHE = /Apache License\s+Version 2\.0, January 2004/;
 /** The list's file as the site serves it: beside the code, under its content's hash. */
 const ARCHIVO_DE_LA_LISTA = /\/assets\/src\/legal\/licenciasDeSoftware\.[0-9a-f]{32}\.data$/;
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = testStack();
 
 describe("third-party licences", () => {
   test("Más leads to Licencias de software, which shows pdfjs-dist with its Apache licence", async () => {
-    await withApp(stack, "licencias-de-software-pdfjs", async ({ page }) => {
+    await withApp(stack(), "licencias-de-software-pdfjs", async ({ page }) => {
       const pedidas: string[] = [];
       page.on("request", (request) => {
         if (ARCHIVO_DE_LA_LISTA.test(new URL(request.url()).pathname)) pedidas.push(request.url());
@@ -71,7 +57,7 @@ describe("third-party licences", () => {
 
   test("a list that cannot be fetched is said so, and Reintentar fetches it again", async () => {
     await withApp(
-      stack,
+      stack(),
       "licencias-de-software-fallo",
       async ({ page }) => {
         await iniciarSesion(page, ANA);
@@ -98,7 +84,7 @@ describe("third-party licences", () => {
   });
 
   test(`/${LICENCES_FILE} names pdfjs-dist with the Apache licence text`, async () => {
-    const answer = await fetch(`${stack.url}/${LICENCES_FILE}`);
+    const answer = await fetch(`${stack().url}/${LICENCES_FILE}`);
     assert.equal(answer.status, 200);
     assert.match(answer.headers.get("content-type") ?? "", /^text\/plain/);
     const text = await answer.text();

@@ -1,9 +1,9 @@
 // Links on the web are anchors with their address: middle click, "open in new tab" and
 // copying the address work, while a tap still does what the app does with it.
 import assert from "node:assert/strict";
-import { after, before, describe, test } from "node:test";
+import { describe, test } from "node:test";
 import type { Locator, Page } from "playwright-core";
-import { iniciarSesion, type Stack, startStack, withApp } from "./harness";
+import { iniciarSesion, testStack, WINDOW, withApp } from "./harness";
 
 const MEMBER = "5512345678";
 const LALEO_MAPA =
@@ -12,13 +12,7 @@ const LALEO_MAPA =
     "Av. Insurgentes Sur 1457, Insurgentes Mixcoac, Benito Juárez, 03920 Ciudad de México, CDMX",
   );
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = testStack();
 
 /** The outside sites are out of reach here; a new tab's address is what matters. */
 async function stubOutsideSites(page: Page) {
@@ -64,7 +58,7 @@ async function clickOpensOneTab(page: Page, link: Locator, address: string) {
 describe("links with their address", () => {
   test("Cómo llegar is an anchor to the maps search", async () => {
     await withApp(
-      stack,
+      stack(),
       "enlace-como-llegar",
       async ({ page }) => {
         await stubOutsideSites(page);
@@ -81,13 +75,13 @@ describe("links with their address", () => {
         await middleClickOpens(page, link);
         await clickOpensOneTab(page, link, LALEO_MAPA);
       },
-      { width: 1280, height: 800 },
+      WINDOW.laptop,
     );
   });
 
   test("the social links are anchors to their sites", async () => {
     await withApp(
-      stack,
+      stack(),
       "enlace-redes",
       async ({ page }) => {
         await stubOutsideSites(page);
@@ -113,7 +107,7 @@ describe("links with their address", () => {
         );
         assert.equal(await dialog.count(), 1, "the dialog stays open");
       },
-      { width: 1280, height: 800 },
+      WINDOW.laptop,
     );
   });
 });

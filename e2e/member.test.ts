@@ -1,14 +1,15 @@
 import assert from "node:assert/strict";
-import { after, before, describe, test } from "node:test";
+import { describe, test } from "node:test";
 import type { Page } from "playwright-core";
 import {
+  abrirTarjeta,
   esperarGuardia,
   iniciarSesion,
   pasarBienvenida,
-  type Stack,
   shot,
-  startStack,
+  testStack,
   until,
+  WINDOW,
   withApp,
 } from "./harness";
 
@@ -19,18 +20,11 @@ const JOSE_ACENTOS = "9991234567";
 const DIRECCION =
   "Av. Insurgentes Sur 1602, Piso 4, Crédito Constructor, Benito Juárez, 03940 Ciudad de México, CDMX";
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = testStack();
 
-async function abrirTarjeta(page: Page, numero: string) {
+async function entrarEnTarjeta(page: Page, numero: string) {
   await iniciarSesion(page, numero);
-  await page.getByRole("tab", { name: "Tarjeta" }).click();
-  await page.getByRole("img", { name: /^Tarjeta de / }).waitFor();
+  await abrirTarjeta(page);
 }
 
 async function abrirMas(page: Page) {
@@ -52,16 +46,13 @@ async function avatar(page: Page): Promise<string> {
 }
 
 describe("the card page", () => {
-  for (const tamano of [
-    { width: 390, height: 844 },
-    { width: 320, height: 640 },
-  ]) {
+  for (const tamano of [WINDOW.phone, { width: 320, height: 640 }]) {
     test(`a member sees their name in capitals, the number and the expiry (${tamano.width} wide)`, async () => {
       await withApp(
-        stack,
+        stack(),
         `tarjeta-${tamano.width}`,
         async ({ page }) => {
-          await abrirTarjeta(page, ANA);
+          await entrarEnTarjeta(page, ANA);
           const titular = "ANA MARÍA\u2009LÓPEZ HERNÁNDEZ";
           const cara = page.getByRole("img", {
             name: `Tarjeta de ${titular}, número 5017100000000011, vigencia 12/2035`,
@@ -92,8 +83,8 @@ describe("the card page", () => {
   }
 
   test("a card near expiry brings the warning, and Cerrar closes it", async () => {
-    await withApp(stack, "tarjeta-vencimiento", async ({ page }) => {
-      await abrirTarjeta(page, CARLOS_POR_VENCER);
+    await withApp(stack(), "tarjeta-vencimiento", async ({ page }) => {
+      await entrarEnTarjeta(page, CARLOS_POR_VENCER);
       const aviso = page.getByRole("alertdialog", { name: "Aviso de Vencimiento" });
       await aviso.waitFor();
       await page.getByText("Su tarjeta está próxima a vencer.").waitFor();
@@ -106,8 +97,8 @@ describe("the card page", () => {
   });
 
   test("accented names come out in accented capitals", async () => {
-    await withApp(stack, "tarjeta-acentos", async ({ page }) => {
-      await abrirTarjeta(page, JOSE_ACENTOS);
+    await withApp(stack(), "tarjeta-acentos", async ({ page }) => {
+      await entrarEnTarjeta(page, JOSE_ACENTOS);
       await page
         .getByRole("img", {
           name: "Tarjeta de JOSÉ ÁNGEL\u2009MUÑOZ PEÑA, número 5017100000000037",
@@ -120,7 +111,7 @@ describe("the card page", () => {
 
 describe("the profile", () => {
   test("shows the member's data; picture 3 chosen stays after a reload", async () => {
-    await withApp(stack, "perfil", async ({ page }) => {
+    await withApp(stack(), "perfil", async ({ page }) => {
       await iniciarSesion(page, ANA);
       await abrirPerfil(page);
       for (const valor of [
@@ -162,7 +153,7 @@ describe("the profile", () => {
 
   test("without a connection says so, fields empty, and Reintentar loads the data", async () => {
     await withApp(
-      stack,
+      stack(),
       "perfil-sin-conexion",
       async ({ page }) => {
         await iniciarSesion(page, ANA);
@@ -181,7 +172,7 @@ describe("the profile", () => {
   });
 
   test("Cerrar sesión returns to the welcome screen, and browser back stays there", async () => {
-    await withApp(stack, "cerrar-sesion", async ({ page }) => {
+    await withApp(stack(), "cerrar-sesion", async ({ page }) => {
       await iniciarSesion(page, ANA);
       await abrirPerfil(page);
       await page.getByRole("button", { name: "Cerrar sesión" }).click();
@@ -208,7 +199,7 @@ describe("the Más page", () => {
       ["Aviso de Privacidad", "Aviso de Privacidad"],
       ["Licencias de software", "Licencias de software"],
     ] as const;
-    await withApp(stack, "mas-filas", async ({ page }) => {
+    await withApp(stack(), "mas-filas", async ({ page }) => {
       await iniciarSesion(page, ANA);
       await abrirMas(page);
       for (const [fila, titulo] of FILAS) {
@@ -223,7 +214,7 @@ describe("the Más page", () => {
   });
 
   test("the social-networks dialog grows in, and two taps on Cerrar remove only it", async () => {
-    await withApp(stack, "redes-sociales", async ({ page }) => {
+    await withApp(stack(), "redes-sociales", async ({ page }) => {
       await iniciarSesion(page, ANA);
       await abrirMas(page);
       await page.waitForTimeout(400);
@@ -250,7 +241,7 @@ describe("the Más page", () => {
   });
 
   test("a tap on the backdrop removes the dialog at once", async () => {
-    await withApp(stack, "redes-fondo", async ({ page }) => {
+    await withApp(stack(), "redes-fondo", async ({ page }) => {
       await iniciarSesion(page, ANA);
       await abrirMas(page);
       await page.getByRole("button", { name: "Redes Sociales" }).click();
@@ -266,7 +257,7 @@ describe("the Más page", () => {
 
 describe("the contact screen", () => {
   test("a line copies its own text; the card's picture copies the street address", async () => {
-    await withApp(stack, "contacto", async ({ page }) => {
+    await withApp(stack(), "contacto", async ({ page }) => {
       await iniciarSesion(page, ANA);
       await abrirMas(page);
       await page.getByRole("button", { name: "Contacto", exact: true }).click();

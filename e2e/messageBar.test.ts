@@ -1,20 +1,14 @@
 // The message bar: gone after the toolkit's time, and at once when its screen goes away.
 import assert from "node:assert/strict";
-import { after, before, describe, test } from "node:test";
+import { describe, test } from "node:test";
 import type { Page } from "playwright-core";
-import { iniciarSesion, type Stack, shot, startStack, withApp } from "./harness";
+import { iniciarSesion, shot, testStack, withApp } from "./harness";
 
 const MEMBER = "5512345678";
 /** The toolkit's time for a message bar, as the app's bar keeps it. */
 const BAR_MS = 4000;
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = testStack();
 
 /** "Copiado al portapapeles: …" (Comercios) or "Texto copiado: …" (Contacto). */
 const bar = (page: Page) => page.getByRole("status").filter({ hasText: /copiado/i });
@@ -34,7 +28,7 @@ async function copyOnComercios(page: Page) {
 describe("the message bar", () => {
   test("leaves after 4 s, however the member moves about the page meanwhile", async () => {
     await withApp(
-      stack,
+      stack(),
       "barra-tiempo",
       async ({ page }) => {
         await copyOnComercios(page);
@@ -57,7 +51,7 @@ describe("the message bar", () => {
   });
 
   test("leaves at once with its page: another tab, another screen", async () => {
-    await withApp(stack, "barra-pantalla", async ({ page }) => {
+    await withApp(stack(), "barra-pantalla", async ({ page }) => {
       await copyOnComercios(page);
       await page.getByRole("tab", { name: "Más" }).click();
       await bar(page).waitFor({ state: "detached" });

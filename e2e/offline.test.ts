@@ -2,11 +2,15 @@ import assert from "node:assert/strict";
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
-import { after, before, describe, test } from "node:test";
+import { before, describe, test } from "node:test";
 import { chromium, type Page } from "playwright-core";
 import { readBarcodes } from "zxing-wasm/reader";
 import { prepareDecoder } from "./barcodeDecoder";
 import {
+  abrirCatalogoApple,
+  abrirTarjeta,
+  CHROMIUM_ARGS,
+  EXPORTED_WEB_DIR,
   findChromium,
   iniciarSesion,
   pasarBienvenida,
@@ -14,7 +18,9 @@ import {
   type Stack,
   shot,
   startStack,
+  testStack,
   until,
+  WINDOW,
   withApp,
 } from "./harness";
 
@@ -28,14 +34,8 @@ const SIN_RED = /ERR_INTERNET_DISCONNECTED|Failed to load resource/;
 // Every test here is about the offline worker; the harness keeps it out of other tests.
 const CON_TRABAJADOR = { serviceWorkers: "allow" } as const;
 
-let stack: Stack;
-before(async () => {
-  await prepareDecoder();
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+before(prepareDecoder);
+const stack = testStack();
 
 /** Waits until the worker serves this page. */
 async function controlada(page: Page) {
@@ -51,11 +51,6 @@ async function sigueDentro(page: Page): Promise<boolean> {
   return (await host.count()) > 0;
 }
 
-async function abrirTarjeta(page: Page) {
-  await page.getByRole("tab", { name: "Tarjeta" }).click();
-  await page.getByRole("img", { name: /^Tarjeta de / }).waitFor();
-}
-
 /** The paths the worker keeps of the app's data files (`.data`, read on first use). */
 async function datosGuardados(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
@@ -66,12 +61,7 @@ async function datosGuardados(page: Page): Promise<string[]> {
 
 /** Opens the Apple catalogue from "Inicio" and waits for its first page drawn, then goes back. */
 async function abrirCatalogo(page: Page) {
-  await page.getByRole("tab", { name: "Inicio" }).click();
-  await page.getByRole("button", { name: "Instrumental Dental" }).click();
-  await page.getByRole("heading", { name: "Catálogos" }).waitFor();
-  await page.getByRole("button", { name: "Catálogo Apple" }).click();
-  await page.getByRole("heading", { name: "Catálogo Apple" }).waitFor();
-  await page.locator('.pv-page[data-page="1"][data-state="drawn"]').waitFor({ timeout: 20000 });
+  await abrirCatalogoApple(page);
   await page.getByRole("button", { name: "Regresar" }).click();
   await page.getByRole("button", { name: "Regresar" }).click();
   await page.getByRole("tablist").waitFor();
@@ -85,7 +75,7 @@ async function conCopiaDelExport(
   body: (page: Page, copia: string, propia: Stack) => Promise<void>,
 ) {
   const copia = mkdtempSync(path.join(tmpdir(), `nuvex-${nombre}-`));
-  cpSync(path.resolve(ROOT, process.env.WEB_DIST ?? "dist"), copia, { recursive: true });
+  cpSync(EXPORTED_WEB_DIR, copia, { recursive: true });
   prepare(copia);
   const propia = await startStack({ webDir: copia });
   try {
@@ -99,7 +89,7 @@ async function conCopiaDelExport(
 describe("without a connection", () => {
   test("the kept card, the catalogue opened before, a start offline, and fresh again online", async () => {
     await withApp(
-      stack,
+      stack(),
       "sin-conexion",
       async ({ page }) => {
         const contexto = page.context();
@@ -153,7 +143,7 @@ describe("without a connection", () => {
         const nueva = await contexto.newPage();
         const errores: string[] = [];
         nueva.on("pageerror", (error) => errores.push(error.message));
-        const inicio = await nueva.goto(stack.url);
+        const inicio = await nueva.goto(stack().url);
         assert.ok(inicio?.fromServiceWorker(), "the page came from the worker");
         await pasarBienvenida(nueva);
         const fuentes = await nueva.evaluate(async () => {
@@ -201,7 +191,7 @@ describe("without a connection", () => {
 
   test("the licence list read once opens again from the worker's copy", async () => {
     await withApp(
-      stack,
+      stack(),
       "licencias-sin-conexion",
       async ({ page }) => {
         const abrirLicencias = async () => {
@@ -231,7 +221,7 @@ describe("without a connection", () => {
 
   test("the search index read once is answered from the worker's copy", async () => {
     await withApp(
-      stack,
+      stack(),
       "busqueda-sin-conexion",
       async ({ page }) => {
         await pasarBienvenida(page);
@@ -264,7 +254,7 @@ describe("without a connection", () => {
 
   test("the member service is never answered from the worker's caches", async () => {
     await withApp(
-      stack,
+      stack(),
       "sin-conexion-servicio",
       async ({ page }) => {
         await pasarBienvenida(page);
@@ -303,12 +293,12 @@ describe("without a connection", () => {
     const perfil = mkdtempSync(path.join(tmpdir(), "nuvex-instalable-"));
     const contexto = await chromium.launchPersistentContext(perfil, {
       executablePath: findChromium(),
-      viewport: { width: 390, height: 844 },
-      args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update"],
+      viewport: WINDOW.phone,
+      args: CHROMIUM_ARGS,
     });
     try {
       const page = contexto.pages()[0] ?? (await contexto.newPage());
-      await page.goto(stack.url);
+      await page.goto(stack().url);
       await pasarBienvenida(page);
       await controlada(page);
       const cdp = await contexto.newCDPSession(page);

@@ -7,12 +7,12 @@ import { execFileSync } from "node:child_process";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
-import { after, before, describe, test } from "node:test";
+import { describe, test } from "node:test";
 import UPNG from "@pdf-lib/upng";
 import type { Page } from "playwright-core";
 import { launchChromium, openViewerPage } from "../bench/lib/phonePage";
 import { JAPANESE_LINES, REAL_PDFS } from "../scripts/realPdfs";
-import { iniciarSesion, type Stack, shot, startStack, withApp } from "./harness";
+import { iniciarSesion, shot, testStack, withApp } from "./harness";
 
 /** The coarse grid both drawings are reduced to: a cell is inked or not. */
 const COLUMNS = 8;
@@ -119,13 +119,7 @@ const CASES: RealCase[] = [
   { name: "texto-japones", pdf: REAL_PDFS.japones, text: JAPANESE_LINES },
 ];
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = testStack();
 
 /** Checks the case's pages on `page` against poppler's drawings, and page 1's text layer for
  * the case's text. */
@@ -172,7 +166,7 @@ describe("real-world PDFs in place of the dental catalogue", () => {
   for (const realCase of CASES) {
     const { name, pdf } = realCase;
     test(`${name}: its first pages have ink wherever poppler's drawings have it`, async () => {
-      await withApp(stack, `real-${name}`, async ({ page }) => {
+      await withApp(stack(), `real-${name}`, async ({ page }) => {
         await page.route(/CATALOGO-DENTAL[^/]*\.pdf(\?.*)?$/, (route) =>
           route.fulfill({ path: pdf, contentType: "application/pdf" }),
         );
@@ -189,7 +183,7 @@ describe("real-world PDFs in place of the dental catalogue", () => {
 
 test("a picture pdf.js cannot decode: its page says so instead of staying white", async () => {
   await withApp(
-    stack,
+    stack(),
     "real-sin-decodificador",
     async ({ page }) => {
       await page.route(/CATALOGO-DENTAL[^/]*\.pdf(\?.*)?$/, (route) =>

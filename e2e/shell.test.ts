@@ -1,26 +1,12 @@
 import assert from "node:assert/strict";
-import { after, before, describe, test } from "node:test";
+import { describe, test } from "node:test";
 import type { Page } from "playwright-core";
-import {
-  iniciarSesion,
-  pasarBienvenida,
-  type Stack,
-  shot,
-  startStack,
-  until,
-  withApp,
-} from "./harness";
+import { iniciarSesion, pasarBienvenida, shot, testStack, until, withApp } from "./harness";
 
 const MEMBER = "5512345678";
 const TABS = ["Inicio", "Tarjeta", "Comercios", "Eventos", "Más"] as const;
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = testStack();
 
 // The app's own splash animation (not the page's static first frame).
 const PLAYER_LOGO = "svg:not([data-web-splash] svg)";
@@ -63,7 +49,7 @@ const RECORD_SPLASH = `
 describe("start-up", () => {
   test("the splash animates the logo, then the welcome screen follows after about 1200 ms", async () => {
     await withApp(
-      stack,
+      stack(),
       "splash",
       async ({ page }) => {
         await page.locator(PLAYER_LOGO).first().waitFor({ timeout: 10000 });
@@ -91,7 +77,7 @@ describe("start-up", () => {
   });
 
   test("the welcome screen leads to sign-up and login, and back returns to it, not the splash", async () => {
-    await withApp(stack, "welcome-navigation", async ({ page }) => {
+    await withApp(stack(), "welcome-navigation", async ({ page }) => {
       await pasarBienvenida(page);
       await page.getByRole("button", { name: "Crear Cuenta" }).click();
       await page.waitForURL(/crear-cuenta/);
@@ -121,7 +107,7 @@ const downloadedAhead = (page: Page) =>
 
 describe("code downloaded ahead", () => {
   test("the welcome screen fetches ahead only what it leads to, the tab host the rest", async () => {
-    await withApp(stack, "download-ahead", async ({ page }) => {
+    await withApp(stack(), "download-ahead", async ({ page }) => {
       await pasarBienvenida(page);
       // The till view of a remembered card is one of them: "Mostrar mi tarjeta" opens it.
       const welcome = [
@@ -146,7 +132,7 @@ describe("code downloaded ahead", () => {
 
 describe("tab host", () => {
   test("five tabs switch pages, the indicator slides, and browser back leaves the host in place", async () => {
-    await withApp(stack, "tab-host", async ({ page }) => {
+    await withApp(stack(), "tab-host", async ({ page }) => {
       await iniciarSesion(page, MEMBER);
       assert.equal(await page.getByRole("tab").count(), 5);
       const indicatorLeft = () =>

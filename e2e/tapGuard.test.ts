@@ -2,22 +2,16 @@
 // nothing on the new screen runs. The page's timers are paused between the taps, so the gap
 // between them is exact however busy the machine is.
 import assert from "node:assert/strict";
-import { after, before, describe, test } from "node:test";
+import { describe, test } from "node:test";
 import type { Locator, Page } from "playwright-core";
-import { iniciarSesion, pasarBienvenida, type Stack, startStack, withApp } from "./harness";
+import { iniciarSesion, pasarBienvenida, testStack, withApp } from "./harness";
 
 const MEMBER = "5512345678";
 const GAPS_MS = [100, 250, 400];
 /** Longer than the guard, so whatever the second tap would have started has had its time. */
 const AFTER_MS = 1500;
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = testStack();
 
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 const field = (page: Page, hint: string) => page.getByRole("textbox", { name: hint, exact: true });
@@ -154,7 +148,7 @@ describe("a hasty second tap", () => {
     for (const gap of GAPS_MS) {
       test(`${c.name}, second tap ${gap} ms later`, async () => {
         await withApp(
-          stack,
+          stack(),
           `tap-guard-${c.name}-${gap}`,
           async ({ page }) => {
             await c.start(page);

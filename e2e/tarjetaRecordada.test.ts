@@ -1,12 +1,20 @@
 import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
-import { after, before, describe, test } from "node:test";
+import { before, describe, test } from "node:test";
 import ICAL from "ical.js";
 import type { Locator, Page } from "playwright-core";
 import { readBarcodes } from "zxing-wasm/reader";
 import { huellaTelefono, textoDeRegistro } from "../src/member/registroTarjeta";
 import { CODIGOS_DE_CAJA, prepareDecoder } from "./barcodeDecoder";
-import { iniciarSesion, pasarBienvenida, type Stack, shot, startStack, withApp } from "./harness";
+import {
+  abrirTarjeta,
+  iniciarSesion,
+  pasarBienvenida,
+  shot,
+  testStack,
+  WINDOW,
+  withApp,
+} from "./harness";
 
 // Seeded members of the stand-in (server/seedDemoMembers.ts).
 const ANA = { telefono: "5512345678", tarjeta: "5017100000000011", nombres: "ANA MARÍA" };
@@ -17,23 +25,12 @@ const INTERRUPTOR = "Recordar mi tarjeta en este dispositivo";
 const SIN_RED = /ERR_INTERNET_DISCONNECTED|Failed to load resource/;
 const CON_TRABAJADOR = { serviceWorkers: "allow", expectedErrors: SIN_RED } as const;
 
-let stack: Stack;
-before(async () => {
-  await prepareDecoder();
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+before(prepareDecoder);
+const stack = testStack();
 
 const caja = (page: Page) => page.getByRole("dialog", { name: "Tarjeta en caja" });
 const mostrarMiTarjeta = (page: Page) => page.getByRole("button", { name: "Mostrar mi tarjeta" });
 const interruptor = (page: Page) => page.getByRole("switch", { name: INTERRUPTOR });
-
-async function abrirTarjeta(page: Page) {
-  await page.getByRole("tab", { name: "Tarjeta" }).click();
-  await page.getByRole("img", { name: /^Tarjeta de / }).waitFor();
-}
 
 /** Logs in, opens "Tarjeta" and turns the switch on (it starts off in a browser); the card
  * is then on the device, and the number, which is all a login takes, is not. */
@@ -105,7 +102,7 @@ async function cerrarSesion(page: Page) {
 describe("the remembered card", () => {
   test("after the page closed, offline: one tap, /caja, and the login offers it", async () => {
     await withApp(
-      stack,
+      stack(),
       "recordada-sin-conexion",
       async ({ page }) => {
         const contexto = page.context();
@@ -116,7 +113,7 @@ describe("the remembered card", () => {
         await contexto.setOffline(true);
 
         const nueva = await contexto.newPage();
-        const inicio = await nueva.goto(stack.url);
+        const inicio = await nueva.goto(stack().url);
         assert.ok(inicio?.fromServiceWorker(), "the page came from the worker");
         await mostrarMiTarjeta(nueva).waitFor({ timeout: 15000 });
         await mostrarMiTarjeta(nueva).click();
@@ -132,7 +129,7 @@ describe("the remembered card", () => {
         assert.equal(await nueva.getByRole("tablist").count(), 0, "no member area");
 
         // The till's own address, offline too.
-        await nueva.goto(`${stack.url}/caja`);
+        await nueva.goto(`${stack().url}/caja`);
         await leerCodigos(caja(nueva), ANA.tarjeta);
         await caja(nueva).getByRole("button", { name: "Cerrar" }).click();
         await mostrarMiTarjeta(nueva).waitFor();
@@ -159,13 +156,13 @@ describe("the remembered card", () => {
   });
 
   test("switch off or Cerrar sesión: no button, and nothing of the member kept", async () => {
-    await withApp(stack, "recordada-quitada", async ({ page }) => {
+    await withApp(stack(), "recordada-quitada", async ({ page }) => {
       await recordar(page, ANA);
       await shot(page, "tarjeta-recordar");
       await interruptor(page).click();
       await page.waitForFunction(() => localStorage.getItem("tarjeta_sin_conexion") === null);
       const otra = await page.context().newPage();
-      await otra.goto(stack.url);
+      await otra.goto(stack().url);
       await pasarBienvenida(otra);
       assert.equal(await mostrarMiTarjeta(otra).count(), 0, "off: no button");
 
@@ -185,7 +182,7 @@ describe("the remembered card", () => {
   });
 
   test("a card answer that arrives after Cerrar sesión is dropped", async () => {
-    await withApp(stack, "recordada-respuesta-tardia", async ({ page }) => {
+    await withApp(stack(), "recordada-respuesta-tardia", async ({ page }) => {
       await recordar(page, ANA);
       await page.getByRole("tab", { name: "Inicio" }).click();
       let soltar = () => {};
@@ -214,14 +211,14 @@ describe("the remembered card", () => {
 
   test("a second member never sees the first one's card", async () => {
     await withApp(
-      stack,
+      stack(),
       "recordada-otro-socio",
       async ({ page }) => {
         await recordar(page, ANA);
         await page.close();
         // The same browser: Carlos logs in where Ana's card is remembered, and loses signal.
         const carlos = await page.context().newPage();
-        await carlos.goto(stack.url);
+        await carlos.goto(stack().url);
         await iniciarSesion(carlos, CARLOS.telefono);
         await carlos.context().setOffline(true);
         await abrirTarjeta(carlos);
@@ -237,7 +234,7 @@ describe("the remembered card", () => {
 
 describe("the renewal reminder", () => {
   test("Recordarme on the expiry warning downloads an event with an alarm for the 1st, 10:00", async () => {
-    await withApp(stack, "recordatorio", async ({ page }) => {
+    await withApp(stack(), "recordatorio", async ({ page }) => {
       await iniciarSesion(page, CARLOS.telefono);
       await page.getByRole("tab", { name: "Tarjeta" }).click();
       const aviso = page.getByRole("alertdialog", { name: "Aviso de Vencimiento" });
@@ -289,14 +286,10 @@ const RECORDADA = `localStorage.setItem("recordar_tarjeta", "1");
 localStorage.setItem("tarjeta_sin_conexion", ${JSON.stringify(REGISTRO)});`;
 
 describe("the welcome screen and the till view from it", () => {
-  for (const tamano of [
-    { width: 360, height: 640 },
-    { width: 390, height: 844 },
-    { width: 844, height: 390 },
-  ]) {
+  for (const tamano of [WINDOW.smallPhone, WINDOW.phone, WINDOW.sideways]) {
     test(`at ${tamano.width}×${tamano.height}`, async () => {
       await withApp(
-        stack,
+        stack(),
         `recordada-${tamano.width}x${tamano.height}`,
         async ({ page }) => {
           await mostrarMiTarjeta(page).waitFor({ timeout: 15000 });

@@ -1,10 +1,10 @@
 import assert from "node:assert/strict";
-import { after, before, describe, test } from "node:test";
+import { before, describe, test } from "node:test";
 import { stringify } from "lossless-json";
 import type { Page } from "playwright-core";
 import { readBarcodes } from "zxing-wasm/reader";
 import { CODIGOS_DE_CAJA, prepareDecoder } from "./barcodeDecoder";
-import { iniciarSesion, type Stack, shot, startStack, withApp } from "./harness";
+import { iniciarSesion, type Stack, shot, testStack, WINDOW, withApp } from "./harness";
 
 // Members registered for this file, one per length of card number that the till must read.
 const SOCIOS = [
@@ -20,12 +20,10 @@ const SOCIOS = [
 
 type Socio = (typeof SOCIOS)[number];
 
-let stack: Stack;
-before(async () => {
-  await prepareDecoder();
-  stack = await startStack();
+/** Registers the file's members with the stand-in. */
+async function registrar({ url }: Stack) {
   for (const socio of SOCIOS) {
-    const respuesta = await fetch(`${stack.url}/cliente/`, {
+    const respuesta = await fetch(`${url}/cliente/`, {
       method: "POST",
       headers: { "Content-Type": "application/json; charset=utf-8" },
       // lossless-json writes the bigints as their exact digits.
@@ -44,10 +42,10 @@ before(async () => {
     const cuerpo = await respuesta.text();
     assert.match(cuerpo, /"error":0[,}]/, `registration of ${socio.telefono}: ${cuerpo}`);
   }
-});
-after(async () => {
-  await stack?.close();
-});
+}
+
+before(prepareDecoder);
+const stack = testStack({ ready: registrar });
 
 async function abrirCaja(page: Page, socio: Socio) {
   await iniciarSesion(page, socio.telefono.toString());
@@ -78,7 +76,7 @@ async function codigosDibujados(page: Page) {
 describe("the till view", () => {
   for (const socio of SOCIOS) {
     test(`both codes decode back to card ${socio.tarjeta}`, async () => {
-      await withApp(stack, `caja-${socio.tarjeta}`, async ({ page }) => {
+      await withApp(stack(), `caja-${socio.tarjeta}`, async ({ page }) => {
         const vista = await abrirCaja(page, socio);
         const numero = socio.tarjeta.toString();
         await vista.getByText(numero.replace(/(\d{4})(?=\d)/g, "$1 "), { exact: true }).waitFor();
@@ -107,13 +105,10 @@ describe("the till view", () => {
     });
   }
 
-  for (const tamano of [
-    { width: 360, height: 640 },
-    { width: 390, height: 844 },
-  ]) {
+  for (const tamano of [WINDOW.smallPhone, WINDOW.phone]) {
     test(`fits a ${tamano.width}×${tamano.height} screen, codes whole and Cerrar in reach`, async () => {
       await withApp(
-        stack,
+        stack(),
         `caja-${tamano.width}`,
         async ({ page }) => {
           const socio = SOCIOS[2];

@@ -1,33 +1,25 @@
 import assert from "node:assert/strict";
-import { after, before, describe, test } from "node:test";
+import { describe, test } from "node:test";
 import type { Page } from "playwright-core";
-import { iniciarSesion, type Stack, shot, startStack, until, withApp } from "./harness";
+import { abrirCatalogoApple, iniciarSesion, shot, testStack, until, withApp } from "./harness";
 
 const MEMBER = "5512345678";
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = testStack();
 
 const PAGE = (n: number) => `.pv-page[data-page="${n}"]`;
 
-/** From Inicio through the dental category to the Apple catalogue. */
+/** Logs in and opens the Apple catalogue. */
 async function abrirApple(page: Page) {
   await iniciarSesion(page, MEMBER);
-  await page.getByRole("button", { name: "Instrumental Dental" }).click();
-  await page.getByRole("button", { name: "Catálogo Apple" }).click();
-  await page.getByRole("heading", { name: "Catálogo Apple" }).waitFor();
+  await abrirCatalogoApple(page);
 }
 
 describe("document text", () => {
   for (const ratio of [1, 2]) {
     test(`page 1 gets its selectable text layer at pixel ratio ${ratio}`, async () => {
       await withApp(
-        stack,
+        stack(),
         `capa-texto-${ratio}`,
         async ({ page }) => {
           await abrirApple(page);
@@ -49,7 +41,7 @@ describe("document text", () => {
   }
 
   test("find in a document: n de m, next and previous with the view on each match, Escape ends it", async () => {
-    await withApp(stack, "buscar-en-catalogo", async ({ page }) => {
+    await withApp(stack(), "buscar-en-catalogo", async ({ page }) => {
       await abrirApple(page);
       await page.locator(`${PAGE(1)}[data-state="drawn"]`).waitFor({ timeout: 20000 });
       await page.getByRole("button", { name: "Buscar en este catálogo" }).click();

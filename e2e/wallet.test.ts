@@ -3,7 +3,7 @@ import { after, before, describe, test } from "node:test";
 import AxeBuilder from "@axe-core/playwright";
 import type { BrowserContext, Page } from "playwright-core";
 import { chainSettings, makeTestChain, type TestChain } from "../passes/__tests__/testChain";
-import { iniciarSesion, type Stack, shot, startStack, until, withApp } from "./harness";
+import { iniciarSesion, shot, testStack, until, withApp } from "./harness";
 import { revisarPantalla } from "./revisarPantalla";
 
 const SOCIO = "5512345678";
@@ -24,18 +24,14 @@ async function abrirTarjeta(page: Page): Promise<void> {
 
 describe("wallet buttons with both wallets set up", () => {
   let chain: TestChain;
-  let stack: Stack;
-  before(async () => {
+  before(() => {
     chain = makeTestChain();
-    stack = await startStack({ passes: chainSettings(chain) });
   });
-  after(async () => {
-    await stack?.close();
-    chain?.remove();
-  });
+  const stack = testStack({ options: () => ({ passes: chainSettings(chain) }) });
+  after(() => chain?.remove());
 
   test('shows both under "Mostrar en caja" in a desktop browser', async () => {
-    await withApp(stack, "carteras", async ({ page }) => {
+    await withApp(stack(), "carteras", async ({ page }) => {
       await abrirTarjeta(page);
       const mostrar = await page.getByRole("button", { name: "Mostrar en caja" }).boundingBox();
       const apple = page.getByRole("button", { name: APPLE });
@@ -69,7 +65,7 @@ describe("wallet buttons with both wallets set up", () => {
   });
 
   test("Apple's button fetches the pass as an Apple Wallet file", async () => {
-    await withApp(stack, "carteras-apple", async ({ page }) => {
+    await withApp(stack(), "carteras-apple", async ({ page }) => {
       const context: BrowserContext = page.context();
       const recibidos: { path: string; status: number; type: string | undefined }[] = [];
       // Passed through untouched; only looked at on the way.
@@ -92,7 +88,7 @@ describe("wallet buttons with both wallets set up", () => {
   });
 
   test("Google's button opens the save link", async () => {
-    await withApp(stack, "carteras-google", async ({ page }) => {
+    await withApp(stack(), "carteras-google", async ({ page }) => {
       const context = page.context();
       // Nothing reaches Google: the save page is a stand-in of the test.
       await context.route(`${SAVE_LINK}**`, (route) =>
@@ -112,16 +108,10 @@ describe("wallet buttons with both wallets set up", () => {
 });
 
 describe("wallet buttons without the wallet settings", () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => {
-    await stack?.close();
-  });
+  const stack = testStack();
 
   test("shows neither", async () => {
-    await withApp(stack, "sin-carteras", async ({ page }) => {
+    await withApp(stack(), "sin-carteras", async ({ page }) => {
       await abrirTarjeta(page);
       // The answer is in; give the page a frame to draw whatever it would draw from it.
       await page.evaluate(

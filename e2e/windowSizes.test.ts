@@ -1,31 +1,26 @@
 // Every window size a member may have: the app stands in a centred phone-width column on a
 // neutral background, and a window shorter than a phone scrolls instead of overlapping.
 import assert from "node:assert/strict";
-import { after, before, describe, test } from "node:test";
+import { describe, test } from "node:test";
 import type { Page } from "playwright-core";
 import { MONTHS } from "./calendarMonths";
-import { iniciarSesion, pasarBienvenida, type Stack, shot, startStack, withApp } from "./harness";
+import {
+  abrirCatalogoApple,
+  iniciarSesion,
+  pasarBienvenida,
+  type Size,
+  shot,
+  testStack,
+  WINDOW_SIZES,
+  withApp,
+} from "./harness";
 
 const MEMBER = "5512345678";
 const COLUMN = 430;
 const SHORTEST = 640;
 const FRAME = "rgb(230, 230, 230)";
 
-type Size = { width: number; height: number };
-const SIZES: Size[] = [
-  { width: 390, height: 844 },
-  { width: 844, height: 390 },
-  { width: 1280, height: 800 },
-  { width: 1920, height: 1080 },
-];
-
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = testStack();
 
 const box = async (page: Page, testId: string) => {
   const found = await page.getByTestId(testId).boundingBox();
@@ -75,11 +70,11 @@ async function checkTabBar(page: Page, screen: string) {
 }
 
 describe("window sizes", () => {
-  for (const size of SIZES) {
+  for (const size of WINDOW_SIZES) {
     const tag = `${size.width}x${size.height}`;
     test(`${tag}: welcome, login, card, Comercios, Eventos and a catalogue`, async () => {
       await withApp(
-        stack,
+        stack(),
         `sizes-${tag}`,
         async ({ page }) => {
           await pasarBienvenida(page);
@@ -133,13 +128,7 @@ describe("window sizes", () => {
             await shot(page, `sizes-${tab.toLowerCase()}`);
           }
 
-          await page.getByRole("tab", { name: "Inicio" }).click();
-          await page.getByRole("button", { name: "Instrumental Dental" }).click();
-          await page.getByRole("button", { name: "Catálogo Apple" }).click();
-          await page.getByRole("heading", { name: "Catálogo Apple" }).waitFor();
-          await page
-            .locator('.pv-page[data-page="1"][data-state="drawn"]')
-            .waitFor({ timeout: 20000 });
+          await abrirCatalogoApple(page);
           await checkColumn(page, size, "catalogue");
           await shot(page, "sizes-catalogo");
         },

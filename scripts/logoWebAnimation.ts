@@ -6,8 +6,7 @@
 import { execFileSync } from "node:child_process";
 import { readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
-import { chromium } from "playwright-core";
-import { findChromium } from "../e2e/findChromium";
+import { type LottieLight, withLottiePage } from "./lottiePage";
 
 const ROOT = path.resolve(import.meta.dirname, "..");
 const ANIMATION_FILE = path.join(ROOT, "assets/logo1.json");
@@ -31,17 +30,9 @@ function readAnimation(): { data: LottieData; raw: unknown } {
   return { data: { fr: field("fr"), ip: field("ip"), op: field("op") }, raw };
 }
 
-async function sample(raw: unknown, data: LottieData): Promise<Sampled> {
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  try {
-    const page = await browser.newPage();
-    await page.setContent('<div id="logo" style="width:300px;height:300px"></div>');
-    // tsx keeps function names through a __name helper the page does not have.
-    await page.evaluate("globalThis.__name = (fn) => fn");
-    await page.addScriptTag({
-      path: path.join(ROOT, "node_modules/lottie-web/build/player/lottie_light.min.js"),
-    });
-    return await page.evaluate(
+function sample(raw: unknown, data: LottieData): Promise<Sampled> {
+  return withLottiePage(300, (page) =>
+    page.evaluate(
       ({ animation, first, last, part }) => {
         const host = document.getElementById("logo") as HTMLElement;
         const lottie = (window as unknown as { lottie: LottieLight }).lottie;
@@ -83,15 +74,9 @@ async function sample(raw: unknown, data: LottieData): Promise<Sampled> {
         return { markup: host.innerHTML, frames };
       },
       { animation: raw, first: data.ip, last: data.op, part: PART },
-    );
-  } finally {
-    await browser.close();
-  }
+    ),
+  );
 }
-
-type LottieLight = {
-  loadAnimation(options: object): { goToAndStop(frame: number, isFrame: boolean): void };
-};
 
 /** Numbers to four decimals: a thousandth of a pixel is far below what a screen shows. */
 function shorter(value: string): string {

@@ -4,25 +4,16 @@
 //   npx tsx scripts/webSplash.ts
 import { readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
-import { chromium } from "playwright-core";
-import { findChromium } from "../e2e/findChromium";
 import { WEB_FONTS, webFontFaceCss, webFontFaces, webFontUrl } from "../src/widgets/webFonts";
+import { type LottieLight, withLottiePage } from "./lottiePage";
 
 const ROOT = path.resolve(__dirname, "..");
 const SIZE = 150;
 
-async function firstFrameSvg(): Promise<string> {
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  try {
-    const page = await browser.newPage();
-    await page.setContent(`<div id="logo" style="width:${SIZE}px;height:${SIZE}px"></div>`);
-    await page.addScriptTag({
-      path: path.join(ROOT, "node_modules/lottie-web/build/player/lottie_light.min.js"),
-    });
-    const animation: unknown = JSON.parse(
-      readFileSync(path.join(ROOT, "assets/logo1.json"), "utf8"),
-    );
-    return await page.evaluate((data) => {
+function firstFrameSvg(): Promise<string> {
+  const animation: unknown = JSON.parse(readFileSync(path.join(ROOT, "assets/logo1.json"), "utf8"));
+  return withLottiePage(SIZE, (page) =>
+    page.evaluate((data) => {
       const host = document.getElementById("logo") as HTMLElement;
       const lottie = (window as unknown as { lottie: LottieLight }).lottie;
       const player = lottie.loadAnimation({
@@ -34,15 +25,9 @@ async function firstFrameSvg(): Promise<string> {
       });
       player.goToAndStop(0, true);
       return host.innerHTML;
-    }, animation);
-  } finally {
-    await browser.close();
-  }
+    }, animation),
+  );
 }
-
-type LottieLight = {
-  loadAnimation(options: object): { goToAndStop(frame: number, isFrame: boolean): void };
-};
 
 // The welcome screen's fonts start loading with the page, not when the script asks for them.
 const FONT_PRELOADS = Object.values(WEB_FONTS)

@@ -1,20 +1,17 @@
 // The second engine: the app in WebKit (the engine of Safari and of iOS's web views), driven
 // through Debian's WebKitGTK WebDriver. A short run of what WebKit got wrong before.
 import assert from "node:assert/strict";
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { after, before, describe, test } from "node:test";
 import { readBarcodes } from "zxing-wasm/reader";
-import { startServer } from "../../server/app";
 import { huellaTelefono, textoDeRegistro } from "../../src/member/registroTarjeta";
 import { prepareDecoder } from "../barcodeDecoder";
 import { MONTHS } from "../calendarMonths";
-import { SCREENS_DIR } from "../harness";
+import { SCREENS_DIR, type Service, startService } from "../harness";
 import { missingPrograms, startWebKit, type WebKit } from "./startWebKit";
 import { type ElementRef, isElementRef } from "./webDriver";
 
-const ROOT = path.resolve(__dirname, "../..");
 const MEMBER = "5512345678";
 const CARD = "5017100000000011";
 /** How long a state may take to come on a busy machine. */
@@ -25,26 +22,18 @@ const STEADY_READINGS = 8;
 const missing = missingPrograms();
 
 let webkit: WebKit;
-let server: Awaited<ReturnType<typeof startServer>>;
-let dataDir: string;
+let service: Service;
 
 before(async () => {
   if (missing !== null) return;
   await prepareDecoder();
-  dataDir = mkdtempSync(path.join(tmpdir(), "nuvex-webkit-"));
-  server = await startServer({
-    host: "127.0.0.1",
-    port: 0,
-    dataDir,
-    webDir: path.resolve(ROOT, process.env.WEB_DIST ?? "dist"),
-  });
+  service = await startService();
   webkit = await startWebKit();
   await webkit.session.setWindowRect(460, 900);
 });
 after(async () => {
   await webkit?.close();
-  await server?.close();
-  if (dataDir) rmSync(dataDir, { recursive: true, force: true });
+  await service?.close();
 });
 
 // Runs in the page: the visible element of a role whose label or text is the name.
@@ -176,20 +165,20 @@ const REMEMBERED = textoDeRegistro({
 
 async function tillFromRemembered() {
   const { session } = webkit;
-  await session.navigate(server.url);
+  await session.navigate(service.url);
   await session.execute(
     `window.sessionStorage.clear();
     localStorage.setItem("recordar_tarjeta", "1");
     localStorage.setItem("tarjeta_sin_conexion", arguments[0]);`,
     [REMEMBERED],
   );
-  await session.navigate(`${server.url}/`);
+  await session.navigate(`${service.url}/`);
   await tap("button", "Mostrar mi tarjeta");
   await codesRead();
   await screenshot("caja-recordada");
   await tap("button", "Cerrar");
   await find("button", "Mostrar mi tarjeta");
-  await session.navigate(`${server.url}/caja`);
+  await session.navigate(`${service.url}/caja`);
   await codesRead();
 }
 
@@ -215,7 +204,7 @@ async function codesRead() {
 
 async function visit() {
   const { session } = webkit;
-  await session.navigate(server.url);
+  await session.navigate(service.url);
   await tap("button", "Iniciar Sesión");
   await session.sendKeys(await find("textbox", "Celular"), MEMBER);
   await tap("button", "Continuar");
@@ -274,7 +263,7 @@ async function visit() {
     () => session.execute("return window.location.pathname;"),
     (path) => path === "/home/tarjeta",
   );
-  await session.navigate(`${server.url}/home/tarjeta`);
+  await session.navigate(`${service.url}/home/tarjeta`);
   await until(
     "Tarjeta selected after the reload",
     () =>
@@ -323,7 +312,7 @@ async function visit() {
   // A member address opened without the session: the welcome screen, and after the login,
   // that address.
   await session.execute("window.sessionStorage.clear();");
-  await session.navigate(`${server.url}/perfil`);
+  await session.navigate(`${service.url}/perfil`);
   await tap("button", "Iniciar Sesión");
   await session.sendKeys(await find("textbox", "Celular"), MEMBER);
   await tap("button", "Continuar");
@@ -332,7 +321,7 @@ async function visit() {
 
   // A new visit without the session: the sign-up form and its date picker.
   await session.execute("window.sessionStorage.clear();");
-  await session.navigate(`${server.url}/`);
+  await session.navigate(`${service.url}/`);
   await tap("button", "Crear Cuenta");
   const fecha = await find("textbox", "Fecha de Nacimiento");
   const fieldValue = async () =>

@@ -5,6 +5,8 @@ import { after, before, describe, it } from "node:test";
 import { chromium } from "playwright-core";
 import { type NginxFront, startNginxFront } from "../../bench/lib/nginxFront";
 import {
+  abrirCatalogoApple,
+  CHROMIUM_ARGS,
   EXPORTED_WEB_DIR,
   findChromium,
   iniciarSesion,
@@ -29,7 +31,7 @@ describe("behind nginx with TLS", { skip }, () => {
     // The certificate is the one the check made: the browser is told to take it.
     const browser = await chromium.launch({
       executablePath: findChromium(),
-      args: ["--disable-gpu", "--disable-background-networking", "--ignore-certificate-errors"],
+      args: [...CHROMIUM_ARGS, "--ignore-certificate-errors"],
     });
     stack = {
       url: front.url,
@@ -56,12 +58,7 @@ describe("behind nginx with TLS", { skip }, () => {
       await page.getByRole("img", { name: /^Tarjeta de .*5017100000000011/ }).waitFor();
       await shot(page, "https-tarjeta");
 
-      await page.getByRole("tab", { name: "Inicio" }).click();
-      await page.getByRole("button", { name: "Instrumental Dental" }).click();
-      await page.getByRole("heading", { name: "Catálogos" }).waitFor();
-      await page.getByRole("button", { name: "Catálogo Apple" }).click();
-      await page.getByRole("heading", { name: "Catálogo Apple" }).waitFor();
-      await page.locator('.pv-page[data-page="1"][data-state="drawn"]').waitFor({ timeout: 20000 });
+      await abrirCatalogoApple(page);
       await shot(page, "https-catalogo");
     });
   });

@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import type { DocumentRoute } from "../catalogues/catalogueDocuments";
 import { fetchAheadWhenSettled } from "../loading/fetchAheadWhenSettled";
 import { downloadAheadFor, runAfterFirstPaint } from "../loading/laterChunks";
 import { STACK_CHUNKS } from "../loading/stackChunks";
@@ -31,6 +32,34 @@ const tabHostShown = () =>
     runAfterFirstPaint(LATER_CODE);
     downloadAheadFor("socio", LATER_CODE);
   });
+
+/** Each document screen's address, `documento/` and this name. */
+const DOCUMENT_ADDRESSES = {
+  abrebocaspdf: "abrebocas",
+  accesoriospdf: "accesorios",
+  anestesiapdf: "anestesia",
+  applepdf: "apple",
+  dentalpdf: "dental",
+  endodonciapdf: "endodoncia",
+  exodonciapdf: "exodoncia",
+  fichapdf: "fichas",
+  laboratoriopdf: "laboratorio",
+  medicopdf: "medico",
+  operatoriapdf: "operatoria",
+  ortodonciapdf: "ortodoncia",
+  periodonciapdf: "periodoncia",
+  podologiapdf: "podologia",
+  prostodonciapdf: "prostodoncia",
+  veterinariopdf: "veterinario",
+} as const satisfies Record<DocumentRoute, string>;
+
+function documentRoutes(): Record<DocumentRoute, Route> {
+  const routes = Object.entries(DOCUMENT_ADDRESSES).map(([name, address]) => {
+    const route = name as DocumentRoute;
+    return [route, { component: laterScreen("catalogos", route), path: `documento/${address}` }];
+  });
+  return Object.fromEntries(routes);
+}
 
 /** The main stack's screens: one table builds the navigator and the browser addresses. */
 export const ROUTES = {
@@ -75,56 +104,5 @@ export const ROUTES = {
     component: laterScreen("catalogos", "Inicioveterinario"),
     path: "catalogos/veterinaria",
   },
-  abrebocaspdf: {
-    component: laterScreen("catalogos", "abrebocaspdf"),
-    path: "documento/abrebocas",
-  },
-  accesoriospdf: {
-    component: laterScreen("catalogos", "accesoriospdf"),
-    path: "documento/accesorios",
-  },
-  anestesiapdf: {
-    component: laterScreen("catalogos", "anestesiapdf"),
-    path: "documento/anestesia",
-  },
-  applepdf: { component: laterScreen("catalogos", "applepdf"), path: "documento/apple" },
-  dentalpdf: { component: laterScreen("catalogos", "dentalpdf"), path: "documento/dental" },
-  endodonciapdf: {
-    component: laterScreen("catalogos", "endodonciapdf"),
-    path: "documento/endodoncia",
-  },
-  exodonciapdf: {
-    component: laterScreen("catalogos", "exodonciapdf"),
-    path: "documento/exodoncia",
-  },
-  fichapdf: { component: laterScreen("catalogos", "fichapdf"), path: "documento/fichas" },
-  laboratoriopdf: {
-    component: laterScreen("catalogos", "laboratoriopdf"),
-    path: "documento/laboratorio",
-  },
-  medicopdf: { component: laterScreen("catalogos", "medicopdf"), path: "documento/medico" },
-  operatoriapdf: {
-    component: laterScreen("catalogos", "operatoriapdf"),
-    path: "documento/operatoria",
-  },
-  ortodonciapdf: {
-    component: laterScreen("catalogos", "ortodonciapdf"),
-    path: "documento/ortodoncia",
-  },
-  periodonciapdf: {
-    component: laterScreen("catalogos", "periodonciapdf"),
-    path: "documento/periodoncia",
-  },
-  podologiapdf: {
-    component: laterScreen("catalogos", "podologiapdf"),
-    path: "documento/podologia",
-  },
-  prostodonciapdf: {
-    component: laterScreen("catalogos", "prostodonciapdf"),
-    path: "documento/prostodoncia",
-  },
-  veterinariopdf: {
-    component: laterScreen("catalogos", "veterinariopdf"),
-    path: "documento/veterinario",
-  },
+  ...documentRoutes(),
 } as const satisfies Record<RouteName, Route>;

@@ -1,7 +1,6 @@
 import { useMemo, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { buscarPais, ESTADO_INICIAL } from "../businesses/buscarPais";
-import { CampoBusqueda } from "../businesses/CampoBusqueda";
 import { comoLlegar } from "../businesses/comoLlegar";
 import { construirPaises } from "../businesses/construirPaises";
 import { copiarAlPortapapeles } from "../businesses/copiarAlPortapapeles";
@@ -13,6 +12,7 @@ import { ResultadosBusqueda } from "../businesses/ResultadosBusqueda";
 import { ALTO_TARJETA } from "../businesses/TarjetaEmpresa";
 import { useServices } from "../services/services";
 import { AssetImage } from "../widgets/AssetImage";
+import { CampoBusqueda } from "../widgets/CampoBusqueda";
 import { useDialogs } from "../widgets/DialogLayer";
 import { TopBar } from "../widgets/TopBar";
 import { COLORS, FONTS, RADII } from "../widgets/theme";
@@ -51,7 +51,12 @@ export function Empresas() {
   return (
     <View style={styles.screen}>
       <TopBar title="Distribuidores autorizados" />
-      <CampoBusqueda value={consulta} onChangeText={setConsulta} />
+      <CampoBusqueda
+        value={consulta}
+        onChangeText={setConsulta}
+        etiqueta="Buscar comercio"
+        aspecto="comercios"
+      />
       {/* A card taller than the space left (a short phone, a large text size) scrolls into view. */}
       <ScrollView
         style={styles.scroll}

@@ -1,7 +1,8 @@
 import { StackActions } from "@react-navigation/native";
 import { type ReactNode, startTransition, useEffect, useState } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useMainStack } from "../../navigation/mainStack";
+import { CampoBusqueda } from "../../widgets/CampoBusqueda";
 import { FalloConReintento } from "../../widgets/FalloConReintento";
 import { CARD_SHADOW, COLORS, FONTS, RADII } from "../../widgets/theme";
 import { DOCUMENT_SCREENS } from "../catalogueDocuments";
@@ -18,7 +19,6 @@ import { type SearchState, useCatalogueSearch } from "./useCatalogueSearch";
 export function CatalogueSearch({ children }: { children: ReactNode }) {
   const navigation = useMainStack();
   const [query, setQuery] = useState("");
-  const [focused, setFocused] = useState(false);
   const { state, prepare } = useCatalogueSearch(query);
   const hasResults = state.kind === "results" && state.results.length > 0;
   const note = searchNote(state);
@@ -36,40 +36,16 @@ export function CatalogueSearch({ children }: { children: ReactNode }) {
 
   return (
     <View style={styles.area}>
-      <View style={[styles.field, focused && styles.focused]}>
-        <TextInput
-          style={styles.input}
-          value={query}
-          onChangeText={(text) => {
-            prepare();
-            setQuery(text);
-          }}
-          onFocus={() => {
-            setFocused(true);
-            prepare();
-          }}
-          onBlur={() => setFocused(false)}
-          placeholder={SEARCH_TEXTS.campo}
-          placeholderTextColor={COLORS.hintGrey}
-          aria-label={SEARCH_TEXTS.campo}
-          role="searchbox"
-          autoCorrect={false}
-          autoCapitalize="none"
-          returnKeyType="search"
-          enterKeyHint="search"
-        />
-        {query !== "" && (
-          <Pressable
-            role="button"
-            aria-label={SEARCH_TEXTS.borrar}
-            onPress={() => setQuery("")}
-            style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
-            hitSlop={6}
-          >
-            <Text style={styles.clearGlyph}>×</Text>
-          </Pressable>
-        )}
-      </View>
+      <CampoBusqueda
+        value={query}
+        onChangeText={(text) => {
+          prepare();
+          setQuery(text);
+        }}
+        onFocus={prepare}
+        etiqueta={SEARCH_TEXTS.campo}
+        aspecto="catalogos"
+      />
       {state.kind === "idle" ? (
         children
       ) : (
@@ -137,33 +113,6 @@ function ResultRow({ result, onPress }: { result: SearchResult; onPress: () => v
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
-  field: {
-    flexDirection: "row",
-    alignItems: "center",
-    marginHorizontal: 16,
-    marginTop: 4,
-    marginBottom: 4,
-    minHeight: 48,
-    paddingLeft: 14,
-    borderRadius: RADII.field,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    backgroundColor: COLORS.white,
-  },
-  // The field's own border shows the focus, as on the app's other fields; the browser's
-  // ring around the bare input is turned off below.
-  focused: { borderWidth: 2, borderColor: COLORS.focus, paddingLeft: 13 },
-  input: {
-    flex: 1,
-    minHeight: 44,
-    fontFamily: FONTS.medium,
-    fontSize: 16,
-    color: COLORS.black,
-    outlineStyle: "solid",
-    outlineWidth: 0,
-  },
-  clear: { width: 44, height: 44, alignItems: "center", justifyContent: "center" },
-  clearGlyph: { fontFamily: FONTS.medium, fontSize: 24, color: COLORS.tabGrey },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 16, paddingVertical: 8, gap: 10 },
   row: {

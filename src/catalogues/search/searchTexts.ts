@@ -1,7 +1,6 @@
 /** Every text of the catalogue search. */
 export const SEARCH_TEXTS = {
   campo: "Buscar instrumento",
-  borrar: "Borrar búsqueda",
   cargando: "Buscando…",
   resultados: "Resultados de la búsqueda",
   sinIndice: "No se pudo abrir la búsqueda. Revisa tu conexión e inténtalo de nuevo.",
