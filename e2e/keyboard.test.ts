@@ -1,19 +1,13 @@
 // A member at a desk with a keyboard alone: the whole sign-up, a login, the tabs and a dialog.
 import assert from "node:assert/strict";
-import { after, before, describe, test } from "node:test";
+import { describe, test } from "node:test";
 import type { Page } from "playwright-core";
-import { pasarBienvenida, type Stack, shot, startStack, until, withApp } from "./harness";
+import { pasarBienvenida, shot, testStack, until, WINDOW, withApp } from "./harness";
 
 const MEMBER = "5512345678";
-const DESK = { width: 1280, height: 800, desktop: true } as const;
+const DESK = { ...WINDOW.laptop, desktop: true } as const;
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = testStack();
 
 /** The name of what has the focus: its label, else its text; nothing while the focus is on
  * something not shown (a control of the screen just left). */
@@ -41,7 +35,7 @@ async function typeInto(page: Page, name: string, text: string) {
 describe("the keyboard alone", () => {
   test("signs up: every field, the date wheels, Guardar, the confirmation and the two texts", async () => {
     await withApp(
-      stack,
+      stack(),
       "teclado-alta",
       async ({ page }) => {
         await pasarBienvenida(page);
@@ -125,7 +119,7 @@ describe("the keyboard alone", () => {
 
   test("logs in with Enter in Celular, picks a tab with Space, and keeps Tab inside a dialog", async () => {
     await withApp(
-      stack,
+      stack(),
       "teclado-entrada",
       async ({ page }) => {
         await pasarBienvenida(page);
