@@ -11,9 +11,14 @@ module.exports = {
   transform: { "\\.data$": require.resolve("jest-expo/src/preset/assetFileTransformer.js") },
   // Whole screens render under test; a busy CI machine can take several times the usual 5 s.
   testTimeout: 20000,
-  // nanoid, which the calendar-file library uses, ships its browser build as ES modules only.
+  // Packages the app takes as ES modules, which Jest runs only once transformed: nanoid, which
+  // the calendar-file library uses, ships its browser build as ES modules only; the wheel
+  // picker's ES build lets the web export drop the parts of React Native Web it never uses.
   transformIgnorePatterns: preset.transformIgnorePatterns.map((pattern) =>
-    pattern.replace("/node_modules/(?!(", "/node_modules/(?!(nanoid|"),
+    pattern.replace(
+      "/node_modules/(?!(",
+      "/node_modules/(?!(nanoid|@quidone/react-native-wheel-picker|",
+    ),
   ),
   // One worker per spare processor rather than one per processor: beside other work (CI's
   // neighbours, a busy machine) more workers only share the same processors and each test's
