@@ -11,14 +11,10 @@ module.exports = {
   transform: { "\\.data$": require.resolve("jest-expo/src/preset/assetFileTransformer.js") },
   // Whole screens render under test; a busy CI machine can take several times the usual 5 s.
   testTimeout: 20000,
-  // Packages the app takes as ES modules, which Jest runs only once transformed: nanoid, which
-  // the calendar-file library uses, ships its browser build as ES modules only; the wheel
-  // picker's ES build lets the web export drop the parts of React Native Web it never uses.
+  // The wheel picker comes from its ES build (see src/types/wheelPickerBase.d.ts), which Jest
+  // runs only once transformed.
   transformIgnorePatterns: preset.transformIgnorePatterns.map((pattern) =>
-    pattern.replace(
-      "/node_modules/(?!(",
-      "/node_modules/(?!(nanoid|@quidone/react-native-wheel-picker|",
-    ),
+    pattern.replace("/node_modules/(?!(", "/node_modules/(?!(@quidone/react-native-wheel-picker|"),
   ),
   // One worker per spare processor rather than one per processor: beside other work (CI's
   // neighbours, a busy machine) more workers only share the same processors and each test's
