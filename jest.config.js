@@ -11,9 +11,10 @@ module.exports = {
   transform: { "\\.data$": require.resolve("jest-expo/src/preset/assetFileTransformer.js") },
   // Whole screens render under test; a busy CI machine can take several times the usual 5 s.
   testTimeout: 20000,
-  // nanoid, which the calendar-file library uses, ships its browser build as ES modules only.
+  // The wheel picker comes from its ES build (see src/types/wheelPickerBase.d.ts), which Jest
+  // runs only once transformed.
   transformIgnorePatterns: preset.transformIgnorePatterns.map((pattern) =>
-    pattern.replace("/node_modules/(?!(", "/node_modules/(?!(nanoid|"),
+    pattern.replace("/node_modules/(?!(", "/node_modules/(?!(@quidone/react-native-wheel-picker|"),
   ),
   // One worker per spare processor rather than one per processor: beside other work (CI's
   // neighbours, a busy machine) more workers only share the same processors and each test's

@@ -20,7 +20,7 @@ const CASES: Case[] = [
   ],
   [
     "@quidone/react-native-wheel-picker",
-    "@quidone/react-native-wheel-picker/dest/commonjs/base",
+    "@quidone/react-native-wheel-picker/dest/module/base",
     (module) => typeof module.default === "object" || typeof module.default === "function",
   ],
   [

@@ -1,6 +1,4 @@
-import WheelPicker, {
-  type PickerItem,
-} from "@quidone/react-native-wheel-picker/dest/commonjs/base";
+import WheelPicker, { type PickerItem } from "@quidone/react-native-wheel-picker/dest/module/base";
 import { useMemo, useRef, useState } from "react";
 import { type AccessibilityActionEvent, StyleSheet, useWindowDimensions, View } from "react-native";
 import type { DialogHandle, DialogsApi } from "../widgets/DialogLayer";

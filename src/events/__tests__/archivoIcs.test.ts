@@ -1,5 +1,6 @@
 import ICAL from "ical.js";
-import { archivoIcs, nombreArchivoIcs, plegar } from "../archivoIcs";
+import { archivoIcs, nombreArchivoIcs } from "../archivoIcs";
+import { calendarioIcs, plegar, textoEnEspanol } from "../calendarioIcs";
 import { type EntradaEvento, EVENTOS, type Fecha } from "../EVENTOS";
 import {
   diasDelEvento,
@@ -90,6 +91,19 @@ describe("the calendar file of an event", () => {
     ["https://nuvexplus.mx/eventos", "https://nuvexplus.mx/eventos"],
   ])("links %s as %s", (web, url) => {
     expect(direccionPrograma(web)).toBe(url);
+  });
+});
+
+describe("a property of Spanish text", () => {
+  type Texto = [texto: string, escrito: string];
+  it.each<Texto>([
+    ["barra \\ invertida", "barra \\\\ invertida"],
+    ["uno; dos, tres", "uno\\; dos\\, tres"],
+    ["primera línea\nsegunda", "primera línea\\nsegunda"],
+  ])("%j is written escaped, as %j, and reads back as given", (texto, escrito) => {
+    const archivo = calendarioIcs("-//Prueba//ES", [textoEnEspanol("SUMMARY", texto)]);
+    expect(archivo.split("\r\n")).toContain(`SUMMARY;LANGUAGE=es-MX:${escrito}`);
+    expect(leer(archivo).evento.summary).toBe(texto);
   });
 });
 
