@@ -244,13 +244,19 @@ describe("the date wheels", () => {
     {
       name: "a fast finger swipe",
       wheel: "Año",
-      rows: 30,
+      // The swipe's fling carries the wheel 32 rows in Chromium: well short of an end of it.
+      rows: 40,
       async turn(page, x, y, way) {
         const cdp = await page.context().newCDPSession(page);
+        // Each event carries its own time, a frame (16 ms) after the last: the fling's speed is
+        // then the gesture's own, not however late a busy machine delivers the events.
+        const start = Date.now() / 1000;
+        let frame = 0;
         const touch = (type: "touchStart" | "touchMove" | "touchEnd", at: number) =>
           cdp.send("Input.dispatchTouchEvent", {
             type,
             touchPoints: type === "touchEnd" ? [] : [{ x, y: at }],
+            timestamp: start + 0.016 * frame++,
           });
         await touch("touchStart", y + way * 60);
         for (let step = 1; step <= 4; step++) await touch("touchMove", y + way * (60 - step * 37));
