@@ -80,6 +80,37 @@ describe("links inside a document", () => {
     });
   });
 
+  test("a page link followed while the link's question fades out keeps its page and the focus", async () => {
+    await withApp(stack(), "enlaces-al-cerrar", async ({ page }) => {
+      await page.route(/CATALOGO-DENTAL[^/]*\.pdf(\?.*)?$/, (route) =>
+        route.fulfill({ path: PDF, contentType: "application/pdf" }),
+      );
+      await iniciarSesion(page, "5512345678");
+      await page.getByRole("button", { name: "Instrumental Dental" }).click();
+      await page.getByRole("button", { name: "Catálogo General" }).click();
+      await page.locator(WEB_LINK).waitFor({ timeout: 20000 });
+      await page.clock.install();
+      await page.locator(WEB_LINK).click();
+      const dialog = page.getByRole("alertdialog", { name: "¿Abrir este enlace?" });
+      await dialog.getByText(LINK_TEST_ADDRESS).waitFor();
+      // The page's clock stops: once answered, the question stays on its way out until the
+      // clock runs again, as on a busy phone, while the member goes on in the document.
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+      await dialog.getByRole("button", { name: "Cancelar" }).click();
+      await page.locator(`${PAGE(1)} ${PAGE_LINK}`).click();
+      const pageThreeInView = async () => {
+        const top = await pageTop(page, 3);
+        return top >= 0 && top < 400;
+      };
+      await until(page, pageThreeInView, "page 3 scrolled into view");
+      await page.clock.resume();
+      await dialog.waitFor({ state: "detached" });
+      assert.ok(await pageThreeInView(), "page 3 still in view once the question is gone");
+      const focused = await page.evaluate(() => document.activeElement?.getAttribute("title"));
+      assert.equal(focused, "Ir a la página 3", "the focus stays on the link followed");
+    });
+  });
+
   test("in the phone's viewer page, a web link goes to the app as a message", async () => {
     const browser = await launchChromium();
     try {

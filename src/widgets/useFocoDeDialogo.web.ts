@@ -38,7 +38,13 @@ export function useFocoDeDialogo(contenido: RefObject<View | null>, foco: FocoDe
       nodo.focus();
     }
     return () => {
-      if (antes instanceof HTMLElement && antes.isConnected) antes.focus();
+      // Only a focus the dialog had (or lost with it) goes back: a dialog that fades out late
+      // must not take the focus from what the member has moved on to, nor scroll to its opener.
+      const ahora = document.activeElement;
+      const suyo = ahora === null || ahora === document.body || nodo.contains(ahora);
+      if (suyo && antes instanceof HTMLElement && antes.isConnected) {
+        antes.focus({ preventScroll: true });
+      }
     };
   }, [contenido]);
 
