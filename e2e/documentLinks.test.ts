@@ -23,6 +23,17 @@ function pageTop(page: Page, n: number): Promise<number> {
   }, PAGE(n));
 }
 
+/** Logs in and opens the link test document in place of the dental catalogue. */
+async function abrirDocumentoDePrueba(page: Page): Promise<void> {
+  await page.route(/CATALOGO-DENTAL[^/]*\.pdf(\?.*)?$/, (route) =>
+    route.fulfill({ path: PDF, contentType: "application/pdf" }),
+  );
+  await iniciarSesion(page, "5512345678");
+  await page.getByRole("button", { name: "Instrumental Dental" }).click();
+  await page.getByRole("button", { name: "Catálogo General" }).click();
+  await page.locator(WEB_LINK).waitFor({ timeout: 20000 });
+}
+
 describe("links inside a document", () => {
   test("a web link asks first and opens a new tab; a page link scrolls there", async () => {
     await withApp(stack(), "enlaces", async ({ page }) => {
@@ -31,13 +42,7 @@ describe("links inside a document", () => {
       await context.route(`${LINK_TEST_ADDRESS}**`, (route) =>
         route.fulfill({ contentType: "text/html", body: "<title>Corvane</title>" }),
       );
-      await page.route(/CATALOGO-DENTAL[^/]*\.pdf(\?.*)?$/, (route) =>
-        route.fulfill({ path: PDF, contentType: "application/pdf" }),
-      );
-      await iniciarSesion(page, "5512345678");
-      await page.getByRole("button", { name: "Instrumental Dental" }).click();
-      await page.getByRole("button", { name: "Catálogo General" }).click();
-      await page.locator(WEB_LINK).waitFor({ timeout: 20000 });
+      await abrirDocumentoDePrueba(page);
       await shot(page, "enlaces-documento");
       assert.equal(
         await page.locator(".annotationLayer :is(input, textarea, select)").count(),
@@ -82,13 +87,7 @@ describe("links inside a document", () => {
 
   test("a page link followed while the link's question fades out keeps its page and the focus", async () => {
     await withApp(stack(), "enlaces-al-cerrar", async ({ page }) => {
-      await page.route(/CATALOGO-DENTAL[^/]*\.pdf(\?.*)?$/, (route) =>
-        route.fulfill({ path: PDF, contentType: "application/pdf" }),
-      );
-      await iniciarSesion(page, "5512345678");
-      await page.getByRole("button", { name: "Instrumental Dental" }).click();
-      await page.getByRole("button", { name: "Catálogo General" }).click();
-      await page.locator(WEB_LINK).waitFor({ timeout: 20000 });
+      await abrirDocumentoDePrueba(page);
       await page.clock.install();
       await page.locator(WEB_LINK).click();
       const dialog = page.getByRole("alertdialog", { name: "¿Abrir este enlace?" });
