@@ -82,16 +82,20 @@ async function find(role: string, name: string): Promise<ElementRef> {
   return found;
 }
 
-/** A newly shown screen or dialog takes no tap for a moment: wait that out, as a member does. */
-const guardGone = () =>
+/** Waits until an element matching `selector` is on the page (`present`) or gone. */
+const untilElement = (what: string, selector: string, present = true) =>
   until(
-    "the tap guard over",
+    what,
     () =>
       webkit.session.execute(
-        "return document.querySelector('[data-testid=\"guardia-toques\"]') === null;",
+        "return (document.querySelector(arguments[0]) !== null) === arguments[1];",
+        [selector, present],
       ),
-    (gone) => gone === true,
+    (reached) => reached === true,
   );
+
+/** A newly shown screen or dialog takes no tap for a moment: wait that out, as a member does. */
+const guardGone = () => untilElement("the tap guard over", '[data-testid="guardia-toques"]', false);
 
 async function click(element: ElementRef) {
   await guardGone();
@@ -208,11 +212,7 @@ async function visit() {
   await tap("button", "Iniciar Sesión");
   await session.sendKeys(await find("textbox", "Celular"), MEMBER);
   await tap("button", "Continuar");
-  await until(
-    "the tab host",
-    () => session.execute("return document.querySelector('[role=\"tablist\"]') !== null;"),
-    (shown) => shown === true,
-  );
+  await untilElement("the tab host", '[role="tablist"]');
 
   const TABS: [string, () => Promise<unknown>][] = [
     ["Tarjeta", () => text('[role="heading"]', "General")],
@@ -230,13 +230,9 @@ async function visit() {
   // The catalogue search: a code typed loosely opens its catalogue at its page, marked there.
   await session.sendKeys(await find("textbox", "Buscar instrumento"), "cv vet 004");
   await tap("button", "Fórceps veterinario canino, CV-VET-004, Catálogo Veterinario, pág. 4");
-  await until(
+  await untilElement(
     "a mark on page 4 of the catalogue",
-    () =>
-      session.execute(
-        "return document.querySelector('.pv-page[data-page=\"4\"] .textLayer mark') !== null;",
-      ),
-    (shown) => shown === true,
+    '.pv-page[data-page="4"] .textLayer mark',
   );
   await screenshot("busqueda");
   await tap("button", "Regresar");
@@ -299,13 +295,9 @@ async function visit() {
   await tap("tab", "Inicio");
   await tap("button", "Instrumental Dental");
   await tap("button", "Catálogo Apple");
-  await until(
+  await untilElement(
     "page 1 of the catalogue drawn",
-    () =>
-      session.execute(
-        'return document.querySelector(\'.pv-page[data-page="1"][data-state="drawn"]\') !== null;',
-      ),
-    (drawn) => drawn === true,
+    '.pv-page[data-page="1"][data-state="drawn"]',
   );
   await screenshot("catalogo");
 
