@@ -114,7 +114,7 @@ export function mountPdfViewer(
   controls.append(findButton, zoomIn, zoomOut);
   const finding = createDocumentFind(doc, {
     pageTexts: () => (pdf === null ? Promise.resolve([]) : allPageTexts(pdf)),
-    pageInView: () => currentPage(layout, scroller.scrollTop, scroller.clientHeight) - 1,
+    pageInView,
     mark: setHighlight,
     markOf: (match) => slots[match.page]?.marks[match.span]?.[match.nth] ?? null,
     goToPage,
@@ -154,11 +154,7 @@ export function mountPdfViewer(
     async (loaded) => {
       if (destroyed) return;
       pdf = loaded;
-      links = createLinkService(
-        loaded,
-        { openAddress: options.onWebLink, goToPage },
-        () => currentPage(layout, scroller.scrollTop, scroller.clientHeight) - 1,
-      );
+      links = createLinkService(loaded, { openAddress: options.onWebLink, goToPage }, pageInView);
       const first = await loaded.getPage(1);
       if (destroyed) return;
       const firstSize = sizeOf(first);
@@ -539,9 +535,13 @@ export function mountPdfViewer(
     if (dx !== 0 || dy !== 0) scroller.scrollBy(dx, dy);
   }
 
+  /** The page (0-based) the view stands on. */
+  function pageInView(): number {
+    return currentPage(layout, scroller.scrollTop, scroller.clientHeight) - 1;
+  }
+
   function showCounter() {
-    const current = currentPage(layout, scroller.scrollTop, scroller.clientHeight);
-    counter.textContent = `${current} / ${pageCount}`;
+    counter.textContent = `${pageInView() + 1} / ${pageCount}`;
     counter.classList.add("pv-visible");
     clearTimeout(counterTimer);
     counterTimer = setTimeout(() => counter.classList.remove("pv-visible"), 1200);
