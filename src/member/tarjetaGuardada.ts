@@ -44,6 +44,16 @@ export function sigueVigente(marca: number): boolean {
   return marca === removals;
 }
 
+/** Where the card is kept with the switch on (`recordar`) or off, and the other place. */
+function dondeSeGuarda(
+  almacenes: AlmacenesTarjeta,
+  recordar: boolean,
+): [guardada: AlmacenTexto, otra: AlmacenTexto] {
+  return recordar
+    ? [almacenes.dispositivo, almacenes.sesion]
+    : [almacenes.sesion, almacenes.dispositivo];
+}
+
 /** Keeps the card just fetched, under the member it belongs to, replacing any earlier one:
  * on the device when the member asked to remember it, otherwise for the session. Nothing is
  * kept when the kept card was removed since `marca` was taken, even while this writes. */
@@ -57,9 +67,7 @@ export async function guardarTarjeta(
   if (!sigueVigente(marca)) return;
   const registro = { huella: huellaTelefono(telefono), datos, obtenida };
   const recordar = await leerRecordar(almacenes.dispositivo);
-  const [donde, otro] = recordar
-    ? [almacenes.dispositivo, almacenes.sesion]
-    : [almacenes.sesion, almacenes.dispositivo];
+  const [donde, otro] = dondeSeGuarda(almacenes, recordar);
   await donde.setItem(CLAVE_TARJETA_GUARDADA, textoDeRegistro(registro));
   await otro.removeItem(CLAVE_TARJETA_GUARDADA);
   if (!sigueVigente(marca)) {
@@ -138,9 +146,7 @@ export async function elegirRecordar(
     fijarRecordada(null);
   }
   await almacenes.dispositivo.setItem(CLAVE_RECORDAR, recordar ? "1" : "0");
-  const [de, a] = recordar
-    ? [almacenes.sesion, almacenes.dispositivo]
-    : [almacenes.dispositivo, almacenes.sesion];
+  const [a, de] = dondeSeGuarda(almacenes, recordar);
   const texto = await de.getItem(CLAVE_TARJETA_GUARDADA).catch(() => null);
   await de.removeItem(CLAVE_TARJETA_GUARDADA);
   const registro = registroDeTexto(texto);
