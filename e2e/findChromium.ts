@@ -1,5 +1,6 @@
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
+import { type Browser, chromium } from "playwright-core";
 
 /** Chromium from the CHROMIUM_PATH setting, else the one on the PATH. */
 export function findChromium(): string {
@@ -18,4 +19,16 @@ export function findChromium(): string {
   throw new Error(
     "Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH",
   );
+}
+
+/** What every browser of the tests and benches runs with: nothing of its own on the network. */
+export const CHROMIUM_ARGS = [
+  "--disable-gpu",
+  "--disable-background-networking",
+  "--disable-component-update",
+];
+
+/** A headless Chromium with those switches. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 }

@@ -2,13 +2,13 @@ import { existsSync, mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { after, before } from "node:test";
-import { type Browser, type ConsoleMessage, chromium, type Page } from "playwright-core";
+import type { Browser, ConsoleMessage, Page } from "playwright-core";
 import type { PassSettings } from "../passes/passSettings";
 import { publicSettings, readBuildSettings, sameSettings } from "../scripts/webBuild/buildSettings";
 import { type RunningServer, startServer } from "../server/app";
-import { findChromium } from "./findChromium";
+import { CHROMIUM_ARGS, findChromium, launchChromium } from "./findChromium";
 
-export { findChromium };
+export { CHROMIUM_ARGS, findChromium };
 
 const ROOT = path.resolve(__dirname, "..");
 export const SCREENS_DIR = path.join(ROOT, "e2e", "screens");
@@ -81,20 +81,10 @@ export async function startService(options: StackOptions = {}): Promise<Service>
   };
 }
 
-/** What every browser of the suite runs with: nothing of its own on the network. */
-export const CHROMIUM_ARGS = [
-  "--disable-gpu",
-  "--disable-background-networking",
-  "--disable-component-update",
-];
-
 /** The service of `startService` and a headless Chromium. */
 export async function startStack(options: StackOptions = {}): Promise<Stack> {
   const service = await startService(options);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: CHROMIUM_ARGS,
-  });
+  const browser = await launchChromium();
   return {
     url: service.url,
     browser,

@@ -1,6 +1,6 @@
 import { closeSync, fstatSync, openSync, readFileSync, readSync } from "node:fs";
-import { type Browser, chromium, type Page } from "playwright-core";
-import { findChromium } from "../../e2e/findChromium";
+import type { Browser, Page } from "playwright-core";
+import { launchChromium } from "../../e2e/findChromium";
 import { DATA_PACK, VIEWER_HTML } from "../../scripts/pdfViewerHtml";
 import {
   answerPage,
@@ -13,12 +13,7 @@ import { readZipIndex } from "../../src/catalogues/zipIndex";
 
 export type PhonePage = { page: Page; close(): Promise<void> };
 
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update"],
-  });
-}
+export { launchChromium };
 
 /** A fresh phone-sized touch page (empty cache), CPU slowed `cpuSlowdown` times when above 1.
  * With `serviceWorkers` "block" every request reaches the network, where routes see it. */
